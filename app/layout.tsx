@@ -1,0 +1,43 @@
+import type { Metadata, Viewport } from 'next';
+import type { ReactNode } from 'react';
+import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
+import { PRE_PAINT_SCRIPT } from '@/lib/pre-paint';
+import { AppProvider } from '@/lib/preferences';
+import './globals.css';
+
+export const metadata: Metadata = {
+  title: DEFAULT_TITLE,
+  description: DEFAULT_DESCRIPTION,
+  applicationName: 'Corvane SC',
+  manifest: '/manifest.webmanifest',
+  appleWebApp: { capable: true, title: 'Corvane SC', statusBarStyle: 'black-translucent' },
+  icons: { icon: '/images/logo.png', apple: '/images/logo.png' },
+};
+
+export const viewport: Viewport = {
+  width: 'device-width',
+  initialScale: 1,
+  maximumScale: 1,
+  viewportFit: 'cover',
+  userScalable: false,
+  themeColor: [
+    { media: '(prefers-color-scheme: dark)', color: '#090d18' },
+    { media: '(prefers-color-scheme: light)', color: '#f6f8fc' },
+  ],
+};
+
+export default function RootLayout({ children }: { children: ReactNode }) {
+  return (
+    <html lang="en" dir="ltr" suppressHydrationWarning>
+      <head>
+        <script
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the fixed pre-paint script must run inline before the body is parsed, without waiting for any bundle
+          dangerouslySetInnerHTML={{ __html: PRE_PAINT_SCRIPT }}
+        />
+      </head>
+      <body>
+        <AppProvider>{children}</AppProvider>
+      </body>
+    </html>
+  );
+}

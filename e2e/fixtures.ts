@@ -1,0 +1,59 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export interface ConsoleGuard {
+  /** Console errors matching this pattern are expected by the test (e.g. an intercepted 500). */
+  allow(pattern: RegExp): void;
+  readonly errors: string[];
+}
+
+/**
+ * Every test fails on a console error or an uncaught page error unless it allowed that message.
+ */
+export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      await use({ allow: (pattern) => allowed.push(pattern), errors });
+      const unexpected = errors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Runs axe (WCAG 2.1 A/AA) on the page as it is now and fails on any violation. */
+export async function checkA11y(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const summary = violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+  );
+  expect(summary, 'accessibility violations').toEqual([]);
+}
+
+/** Stores a language and/or theme choice the way the app does, before the first page load. */
+export async function usePreferences(
+  context: BrowserContext,
+  baseURL: string | undefined,
+  prefs: { locale?: 'en' | 'ar'; theme?: 'dark' | 'light' },
+): Promise<void> {
+  if (!baseURL) throw new Error('baseURL is not set');
+  const cookies = [];
+  if (prefs.locale) cookies.push({ name: 'corvane_locale', value: prefs.locale, url: baseURL });
+  if (prefs.theme) cookies.push({ name: 'corvane_theme', value: prefs.theme, url: baseURL });
+  await context.addCookies(cookies);
+}
+
+/** The demo API's own origin, for direct calls from tests (seeding a member, etc.). */
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:3102';
+
+export const LOCALES = ['en', 'ar'] as const;

@@ -1,0 +1,155 @@
+// Browser tests end to end: a fresh demo API database, the production website build (next start),
+// the phone build's static export (served by scripts/static-server.mjs), then Playwright.
+//
+//   node scripts/e2e.mjs [playwright args]      e.g. node scripts/e2e.mjs e2e/matches
+//
+// Settings (environment):
+//   E2E_PORT_BASE   website on BASE, phone export on BASE+1, demo API on BASE+2 (default 3100)
+//   E2E_SKIP_BUILD  1: reuse the builds of an earlier run with the same BASE
+//   E2E_ONLY        "web": skip the phone build and its tests
+//   CHROMIUM_PATH   the browser to drive (default: chromium on PATH; never downloaded)
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { startStaticServer } from './static-server.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const base = Number(process.env.E2E_PORT_BASE || 3100);
+const ports = { web: base, phone: base + 1, api: base + 2 };
+const urls = {
+  web: `http://127.0.0.1:${ports.web}`,
+  phone: `http://127.0.0.1:${ports.phone}`,
+  api: `http://127.0.0.1:${ports.api}`,
+};
+const distDir = `.next-e2e-${base}`;
+const outDir = path.join(root, `out-e2e-${base}`);
+const dbFile = path.join(root, 'demo-api', 'data', `e2e-${base}.db`);
+const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+const webOnly = process.env.E2E_ONLY === 'web';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  console.error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const children = [];
+function start(name, args, env) {
+  const child = spawn('npx', args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const tag = `[${name}] `;
+  child.stdout.on('data', (d) => process.env.E2E_VERBOSE && process.stdout.write(tag + d));
+  child.stderr.on('data', (d) => process.stderr.write(tag + d));
+  children.push(child);
+  return child;
+}
+
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {}
+  }
+}
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+
+async function waitFor(url, what, timeoutMs = 90_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${what} did not answer at ${url}`);
+}
+
+function run(label, args, env, command = 'npx') {
+  console.log(`\n» ${label}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    stopAll();
+    console.error(`${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+const chromium = findChromium();
+
+if (!skipBuild) {
+  run('website build', ['next', 'build'], {
+    NEXT_DIST_DIR: distDir,
+    DEMO_API_URL: urls.api,
+    PUBLIC_API_URL: '',
+    PUBLIC_SITE_URL: urls.web,
+    MOBILE_BUILD: 'false',
+  });
+  if (!webOnly) {
+    // The phone export always goes through .next and out/, so only one may run at a time.
+    mkdirSync(path.join(root, '.locks'), { recursive: true });
+    run(
+      'phone build',
+      [path.join(root, '.locks', 'mobile-build'), 'node', 'scripts/build-mobile.mjs'],
+      { PUBLIC_API_URL: urls.api, PUBLIC_SITE_URL: urls.web },
+      'flock',
+    );
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(path.join(root, 'out'), outDir, { recursive: true });
+  }
+}
+if (!existsSync(path.join(root, distDir))) {
+  console.error(`No website build in ${distDir}; run without E2E_SKIP_BUILD first.`);
+  process.exit(1);
+}
+
+mkdirSync(path.dirname(dbFile), { recursive: true });
+run('demo data', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
+
+start('api', ['tsx', 'demo-api/main.ts'], {
+  DEMO_API_PORT: String(ports.api),
+  DEMO_API_DB: dbFile,
+  NODE_ENV: 'development',
+});
+start('web', ['next', 'start', '-p', String(ports.web), '-H', '127.0.0.1'], {
+  NEXT_DIST_DIR: distDir,
+});
+let staticServer;
+if (!webOnly) staticServer = await startStaticServer(outDir, ports.phone);
+
+let status = 1;
+try {
+  await waitFor(`${urls.api}/api/clubs/corvane/news?pageSize=1`, 'demo API');
+  await waitFor(`${urls.web}/`, 'website');
+  const args = ['playwright', 'test', ...(webOnly ? ['--project=web'] : []), ...process.argv.slice(2)];
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: urls.web,
+      E2E_PHONE_URL: urls.phone,
+      E2E_API_URL: urls.api,
+    },
+  });
+  status = result.status ?? 1;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  staticServer?.close();
+  stopAll();
+}
+process.exit(status);
