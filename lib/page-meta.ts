@@ -1,13 +1,7 @@
 import type { Metadata } from 'next';
 
 export type PageScreen =
-  | 'matches'
-  | 'membership'
-  | 'news'
-  | 'offline'
-  | 'settings'
-  | 'sponsors'
-  | 'default';
+  'matches' | 'membership' | 'news' | 'offline' | 'settings' | 'sponsors' | 'default';
 
 export const DEFAULT_TITLE = 'Corvane SC — Official Website';
 export const DEFAULT_DESCRIPTION =

@@ -34,7 +34,9 @@ function findChromium() {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {}
   }
-  console.error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -79,7 +81,11 @@ async function waitFor(url, what, timeoutMs = 90_000) {
 
 function run(label, args, env, command = 'npx') {
   console.log(`\n» ${label}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     stopAll();
     console.error(`${label} failed`);
@@ -133,7 +139,12 @@ let status = 1;
 try {
   await waitFor(`${urls.api}/api/clubs/corvane/news?pageSize=1`, 'demo API');
   await waitFor(`${urls.web}/`, 'website');
-  const args = ['playwright', 'test', ...(webOnly ? ['--project=web'] : []), ...process.argv.slice(2)];
+  const args = [
+    'playwright',
+    'test',
+    ...(webOnly ? ['--project=web'] : []),
+    ...process.argv.slice(2),
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',

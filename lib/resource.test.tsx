@@ -1,0 +1,99 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FocusSignal } from './focus-signal';
+import { errorMessage, useResource } from './resource';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const options = { initial: [] as string[], fallbackError: 'Failed to load things' };
+
+describe('useResource', () => {
+  it('loads once, then only the newest of overlapping requests counts', async () => {
+    const replies = [deferred<string[]>(), deferred<string[]>()];
+    let call = 0;
+    const load = vi.fn(() => replies[call++]!.promise);
+    const { result } = renderHook(() =>
+      useResource('k', load, { ...options, refetchOnFocus: true }),
+    );
+    expect(result.current.loading).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => FocusSignal.raise());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => replies[1]!.resolve(['new']));
+    await act(async () => replies[0]!.resolve(['old']));
+    expect(result.current.data).toEqual(['new']);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.error).toBeNull();
+  });
+
+  it('keeps the data held when a refetch fails and reports the message or the fallback', async () => {
+    const load = vi
+      .fn<() => Promise<string[]>>()
+      .mockResolvedValueOnce(['a'])
+      .mockRejectedValueOnce(new Error('Request failed: /x'))
+      .mockRejectedValueOnce({});
+    const { result } = renderHook(() => useResource('k', load, options));
+    await waitFor(() => expect(result.current.data).toEqual(['a']));
+
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.error).toBe('Request failed: /x'));
+    expect(result.current.data).toEqual(['a']);
+    expect(result.current.loading).toBe(false);
+
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.error).toBe('Failed to load things'));
+  });
+
+  it('makes no request without a key and drops a reply that arrives after unmount', async () => {
+    const load = vi.fn(() => Promise.resolve(['x']));
+    const idle = renderHook(() => useResource(null, load, options));
+    expect(load).not.toHaveBeenCalled();
+    expect(idle.result.current).toMatchObject({ loading: false, error: null, data: [] });
+
+    const reply = deferred<string[]>();
+    const spy = vi.spyOn(console, 'error');
+    const { unmount } = renderHook(() => useResource('k', () => reply.promise, options));
+    unmount();
+    await act(async () => reply.resolve(['late']));
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it("starts afresh when the key changes and ignores the old key's reply", async () => {
+    const replies: Record<string, ReturnType<typeof deferred<string[]>>> = {
+      a: deferred(),
+      b: deferred(),
+    };
+    const { result, rerender } = renderHook(
+      ({ id }) => useResource(id, () => replies[id]!.promise, options),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
+    rerender({ id: 'b' });
+    await act(async () => replies.a!.resolve(['from a']));
+    expect(result.current).toMatchObject({ loading: true, data: [] });
+    await act(async () => replies.b!.resolve(['from b']));
+    expect(result.current.data).toEqual(['from b']);
+  });
+});
+
+describe('errorMessage', () => {
+  it.each([
+    [new Error('boom'), 'boom'],
+    [new Error(''), 'fallback'],
+    [{ message: '  ' }, 'fallback'],
+    ['text', 'fallback'],
+    [null, 'fallback'],
+  ])('%o gives %s', (error, expected) => {
+    expect(errorMessage(error, 'fallback')).toBe(expected);
+  });
+});
