@@ -75,7 +75,7 @@ for (let py = 0; py < SIZE; py++) {
   const rowStart = py * (SIZE * 4 + 1);
   rows[rowStart] = 0; // filter: none
   for (let px = 0; px < SIZE; px++) {
-    // Premultiplied accumulation over the sub-samples, painting layers bottom to top.
+    // Each sub-sample takes the colour of the topmost layer covering it; coverage becomes alpha.
     let r = 0;
     let g = 0;
     let b = 0;

@@ -1,0 +1,18 @@
+'use client';
+
+import { useApp } from '@/lib/preferences';
+
+const LOADING_LABEL = { en: 'Loading…', ar: 'جارٍ التحميل…' } as const;
+
+export function LoadingScreen() {
+  const { locale } = useApp();
+  return (
+    <div role="status" className="flex min-h-[60dvh] w-full items-center justify-center">
+      <span
+        aria-hidden="true"
+        className="size-10 animate-spin rounded-full border-4 border-line border-t-brand"
+      />
+      <span className="sr-only">{LOADING_LABEL[locale]}</span>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Icon, type IconName } from './Icons';
+
+type PageHeaderProps = {
+  title: ReactNode;
+  subtitle?: ReactNode;
+  icon?: IconName;
+};
+
+export function PageHeader({ title, subtitle, icon }: PageHeaderProps) {
+  return (
+    <div className="relative isolate mb-6 overflow-hidden border-line border-b pt-6 pb-5 sm:pt-8 sm:pb-6">
+      <div
+        aria-hidden="true"
+        className="-start-16 -top-20 -z-10 pointer-events-none absolute size-64 rounded-full bg-brand/15 blur-3xl"
+      />
+      <div className="flex items-center gap-3">
+        <span aria-hidden="true" className="h-10 w-1.5 shrink-0 rounded-full bg-brand" />
+        {icon ? (
+          <span
+            aria-hidden="true"
+            className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-brand/15 text-brand"
+          >
+            <Icon name={icon} />
+          </span>
+        ) : null}
+        <div className="min-w-0">
+          <h1 className="font-extrabold text-2xl text-fg leading-tight sm:text-3xl">{title}</h1>
+          {subtitle ? <p className="mt-1 text-muted text-sm sm:text-base">{subtitle}</p> : null}
+        </div>
+      </div>
+    </div>
+  );
+}

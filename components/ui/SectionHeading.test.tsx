@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { AppProvider, type Locale } from '@/lib/preferences';
+import { SectionHeading } from './SectionHeading';
+
+function renderIn(locale: Locale, ui: React.ReactNode) {
+  return render(<AppProvider initialLocale={locale}>{ui}</AppProvider>);
+}
+
+describe('SectionHeading', () => {
+  it('links to its list with the Arabic "see all" and a chevron mirrored for right-to-left', () => {
+    renderIn(
+      'ar',
+      <SectionHeading title="آخر الأخبار" kicker="الأخبار" href="/news" icon="news" />,
+    );
+    expect(screen.getByRole('heading', { level: 2, name: 'آخر الأخبار' })).toBeInTheDocument();
+    const link = screen.getByRole('link', { name: 'عرض الكل' });
+    expect(link).toHaveAttribute('href', '/news');
+    const chevron = link.querySelector('svg[data-icon="chevron"]');
+    expect(chevron).toHaveClass('rtl:-scale-x-100');
+  });
+
+  it('shows no link without an href', () => {
+    renderIn('en', <SectionHeading title="Latest news" />);
+    expect(screen.getByRole('heading', { level: 2, name: 'Latest news' })).toBeInTheDocument();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
