@@ -1,0 +1,181 @@
+import { MOBILE_BUILD, PUBLIC_SITE_URL } from './config';
+import { asRecord } from './wire';
+
+/** Every screen's path. Fixed paths are the same in both builds; only detail paths differ. */
+export interface RouteTable {
+  home: string;
+  news: string;
+  newsArticle: (id: string) => string;
+  matches: string;
+  squad: string;
+  player: (id: string) => string;
+  teams: string;
+  team: (slug: string) => string;
+  membership: string;
+  sponsors: string;
+  /** The website's app-download page; the phone build has none. */
+  download: string;
+  account: string;
+  accountSection: (section: string) => string;
+  login: string;
+  register: string;
+  settings: string;
+}
+
+const enc = encodeURIComponent;
+
+/**
+ * The phone build is a static export with no server to answer a variable segment, so its detail
+ * screens are fixed pages reading their key from the query. Fixed paths are spelt without the
+ * trailing slash the export serves them under: the router and the export both accept that form.
+ */
+export function createRoutes(mobile: boolean): RouteTable {
+  return {
+    home: '/',
+    news: '/news',
+    newsArticle: (id) => (mobile ? `/news/article/?id=${enc(id)}` : `/news/${enc(id)}`),
+    matches: '/matches',
+    squad: '/team',
+    player: (id) => (mobile ? `/team/player/?id=${enc(id)}` : `/team/${enc(id)}`),
+    teams: '/teams',
+    team: (slug) => (mobile ? `/teams/detail/?slug=${enc(slug)}` : `/teams/${enc(slug)}`),
+    membership: '/membership',
+    sponsors: '/sponsors',
+    download: '/download',
+    account: '/account',
+    accountSection: (section) => `/account?section=${enc(section)}`,
+    login: '/login',
+    register: '/register',
+    settings: '/settings',
+  };
+}
+
+export const Routes: RouteTable = createRoutes(MOBILE_BUILD);
+
+const QUERY_FORM = /^\/(news\/article|team\/player|teams\/detail)\/\?(?:id|slug)=([\s\S]+)$/;
+const SHORT_NAME: Record<string, string> = {
+  'news/article': 'news',
+  'team/player': 'team',
+  'teams/detail': 'teams',
+};
+
+/** A shared link always uses the path form, which both builds and the website understand. */
+export function canonicalUrlFor(siteUrl: string, path: string): string {
+  const [, screen = '', key] = QUERY_FORM.exec(path) ?? [];
+  const short = SHORT_NAME[screen];
+  return siteUrl + (short && key ? `/${short}/${key}` : path);
+}
+
+/** The absolute web URL of a route, for sharing. */
+export function canonicalUrl(path: string): string {
+  return canonicalUrlFor(PUBLIC_SITE_URL, path);
+}
+
+const CUSTOM_SCHEME = 'corvane://';
+
+function splitLink(link: string): { path: string; section: string | null } | null {
+  // The custom scheme carries a site path right after "//": there is no host to read.
+  const custom = link.startsWith(CUSTOM_SCHEME);
+  const text = custom ? `/${link.slice(CUSTOM_SCHEME.length)}` : link;
+  if (!custom) {
+    try {
+      const url = new URL(link);
+      return { path: url.pathname, section: url.searchParams.get('section') };
+    } catch {
+      // not an absolute URL
+    }
+  }
+  if (!text.startsWith('/')) return null;
+  const [path = '', query = ''] = text.split('?');
+  return { path, section: new URLSearchParams(query).get('section') };
+}
+
+/** The route a link leads to, in the given build's form; links of any host resolve by path. */
+export function resolveDeepLinkFor(routes: RouteTable, link: string): string | null {
+  const parts = splitLink(link);
+  if (!parts) return null;
+  const [first, second] = parts.path.split('/').filter((piece) => piece !== '');
+  switch (first) {
+    case undefined:
+      return routes.home;
+    case 'news':
+      return second ? routes.newsArticle(second) : routes.news;
+    case 'team':
+      return second ? routes.player(second) : routes.squad;
+    case 'teams':
+      return second ? routes.team(second) : routes.teams;
+    case 'matches':
+    case 'membership':
+    case 'sponsors':
+    case 'login':
+    case 'register':
+    case 'settings':
+      return routes[first];
+    case 'account':
+      return parts.section ? routes.accountSection(parts.section) : routes.account;
+    default:
+      return null;
+  }
+}
+
+/** For a URL, a "corvane://" link or a bare path; none for anything the app has no screen for. */
+export function resolveDeepLink(link: string): string | null {
+  return resolveDeepLinkFor(Routes, link);
+}
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The route for a push message's data: a link field when it carries one, else its type and id. */
+export function resolvePushTargetFor(routes: RouteTable, data: unknown): string | null {
+  const record = asRecord(data);
+  if (!record) return null;
+  const link = [record.url, record.link, record.path].find((value) => value !== undefined);
+  const target = nonEmptyText(link);
+  if (target) return resolveDeepLinkFor(routes, target);
+  const id = nonEmptyText(record.id);
+  switch (nonEmptyText(record.type)) {
+    case 'news':
+      return id ? routes.newsArticle(id) : routes.news;
+    case 'match':
+      return routes.matches;
+    case 'player':
+      return id ? routes.player(id) : routes.squad;
+    case 'team':
+      return id ? routes.team(id) : routes.teams;
+    case 'membership':
+      return routes.membership;
+    default:
+      return null;
+  }
+}
+
+export function resolvePushTarget(data: unknown): string | null {
+  return resolvePushTargetFor(Routes, data);
+}
+
+export type NavIcon = 'home' | 'matches' | 'news' | 'team' | 'profile';
+export type NavBadge = 'news' | 'account';
+
+export interface NavItem {
+  href: string;
+  icon: NavIcon;
+  en: string;
+  ar: string;
+  badge?: NavBadge;
+}
+
+/** The bottom bar's destinations, in order; they are also the root tabs for the back button. */
+export const NavItems: readonly NavItem[] = [
+  { href: Routes.home, icon: 'home', en: 'Home', ar: 'الرئيسية' },
+  { href: Routes.matches, icon: 'matches', en: 'Matches', ar: 'المباريات' },
+  { href: Routes.news, icon: 'news', en: 'News', ar: 'الأخبار', badge: 'news' },
+  { href: Routes.teams, icon: 'team', en: 'Teams', ar: 'الفرق' },
+  { href: Routes.account, icon: 'profile', en: 'Account', ar: 'حسابي', badge: 'account' },
+];
+
+/** Home is active only at "/"; any other tab also stays active on the screens below it. */
+export function isNavActive(path: string, href: string): boolean {
+  if (href === '/') return path === '/';
+  return path === href || path.startsWith(`${href}/`);
+}
