@@ -94,7 +94,10 @@ function splitLink(link: string): { path: string; section: string | null } | nul
 export function resolveDeepLinkFor(routes: RouteTable, link: string): string | null {
   const parts = splitLink(link);
   if (!parts) return null;
-  const [first, second] = parts.path.split('/').filter((piece) => piece !== '');
+  const [first, raw] = parts.path.split('/').filter((piece) => piece !== '');
+  // Links carry the key percent-encoded and the route builders encode it again, so decode it
+  // once here; otherwise a shared link for "a b" would open the article "a%20b".
+  const second = raw === undefined ? undefined : decodePiece(raw);
   switch (first) {
     case undefined:
       return routes.home;
@@ -115,6 +118,14 @@ export function resolveDeepLinkFor(routes: RouteTable, link: string): string | n
       return parts.section ? routes.accountSection(parts.section) : routes.account;
     default:
       return null;
+  }
+}
+
+function decodePiece(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
   }
 }
 
