@@ -6,7 +6,6 @@ const config: CapacitorConfig = {
   webDir: 'out',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    Keyboard: { resize: 'native' },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };

@@ -12,6 +12,8 @@ const shared: NextConfig = {
     PUBLIC_API_URL,
     PUBLIC_SITE_URL: siteUrl,
   },
+  // Types are checked by `npm run typecheck` over the whole project (tests included).
+  typescript: { ignoreBuildErrors: true },
   poweredByHeader: false,
   reactStrictMode: true,
 };

@@ -9,7 +9,7 @@
 //   E2E_ONLY        "web": skip the phone build and its tests
 //   CHROMIUM_PATH   the browser to drive (default: chromium on PATH; never downloaded)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { startStaticServer } from './static-server.mjs';
 
@@ -96,6 +96,9 @@ function run(label, args, env, command = 'npx') {
 const chromium = findChromium();
 
 if (!skipBuild) {
+  // next build adds its build folder's type paths to tsconfig.json; keep the committed file as is.
+  const tsconfig = readFileSync(path.join(root, 'tsconfig.json'), 'utf8');
+  process.on('exit', () => writeFileSync(path.join(root, 'tsconfig.json'), tsconfig));
   run('website build', ['next', 'build'], {
     NEXT_DIST_DIR: distDir,
     DEMO_API_URL: urls.api,
