@@ -106,6 +106,7 @@ if (!skipBuild) {
     PUBLIC_SITE_URL: urls.web,
     MOBILE_BUILD: 'false',
   });
+  run('JS size budget', ['scripts/budget.mjs', distDir], {}, 'node');
   if (!webOnly) {
     // The phone export always goes through .next and out/, so only one may run at a time.
     mkdirSync(path.join(root, '.locks'), { recursive: true });
