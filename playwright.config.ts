@@ -12,6 +12,8 @@ const chromiumArgs = [
 
 export default defineConfig({
   testDir: 'e2e',
+  // Separate per run (scripts/e2e.mjs), so runs on other ports do not wipe each other's results.
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,

@@ -27,6 +27,8 @@ async function cookie(page: import('@playwright/test').Page, name: string) {
 }
 
 test.describe('language and theme before the first paint', () => {
+  test.use({ colorScheme: 'dark' });
+
   test('a stored Arabic cookie paints right to left from the first frame', async ({
     page,
     context,

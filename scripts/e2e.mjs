@@ -158,6 +158,7 @@ try {
       E2E_WEB_URL: urls.web,
       E2E_PHONE_URL: urls.phone,
       E2E_API_URL: urls.api,
+      E2E_OUTPUT_DIR: path.join('test-results', `e2e-${base}`),
     },
   });
   status = result.status ?? 1;
