@@ -149,7 +149,8 @@ try {
     ...(webOnly ? ['--project=web'] : []),
     ...process.argv.slice(2),
   ];
-  const result = spawnSync('npx', args, {
+  // Not spawnSync: the phone export's static server runs in this process and must keep answering.
+  const tests = spawn('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -161,7 +162,8 @@ try {
       E2E_OUTPUT_DIR: path.join('test-results', `e2e-${base}`),
     },
   });
-  status = result.status ?? 1;
+  const code = await new Promise((resolve) => tests.on('exit', (c) => resolve(c ?? 1)));
+  status = code;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 } finally {
