@@ -1,0 +1,50 @@
+'use client';
+
+import { useMemo, useSyncExternalStore } from 'react';
+import { sanitizeHtml } from '@/lib/sanitize-html';
+
+const noSubscription = () => () => {};
+
+/** False on the server and while hydrating, true in the browser afterwards. */
+function useInBrowser(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+}
+
+const RICH_TEXT_STYLE = [
+  'text-base leading-relaxed text-fg sm:text-lg',
+  '[&_p]:my-4 [&_blockquote]:my-5 [&_ul]:my-4 [&_ol]:my-4 [&_figure]:my-5 [&_pre]:my-4',
+  '[&_h1]:mt-8 [&_h1]:mb-3 [&_h1]:font-extrabold [&_h1]:text-2xl [&_h1]:text-fg',
+  '[&_h2]:mt-8 [&_h2]:mb-3 [&_h2]:font-bold [&_h2]:text-xl [&_h2]:text-fg',
+  '[&_h3]:mt-6 [&_h3]:mb-2 [&_h3]:font-bold [&_h3]:text-lg [&_h3]:text-fg',
+  '[&_h4]:mt-5 [&_h4]:mb-2 [&_h4]:font-semibold [&_h4]:text-fg',
+  '[&_ul]:list-disc [&_ol]:list-decimal [&_ul]:ps-6 [&_ol]:ps-6 [&_li]:my-1',
+  '[&_a]:text-accent [&_a]:underline [&_a]:underline-offset-2',
+  '[&_strong]:font-bold [&_b]:font-bold [&_em]:italic [&_i]:italic',
+  '[&_blockquote]:border-s-4 [&_blockquote]:border-brand [&_blockquote]:ps-4 [&_blockquote]:italic',
+  '[&_img]:my-4 [&_img]:h-auto [&_img]:max-w-full [&_img]:rounded-xl',
+  '[&_figcaption]:mt-2 [&_figcaption]:text-muted [&_figcaption]:text-sm',
+  '[&_hr]:my-6 [&_hr]:border-line',
+  '[&_code]:rounded [&_code]:bg-surface-2 [&_code]:px-1 [&_pre]:overflow-x-auto [&_pre]:bg-surface-2 [&_pre]:p-3',
+  '[&>:first-child]:mt-0',
+].join(' ');
+
+/**
+ * The article's HTML drawn as rich text once cleaned. Cleaning needs a DOM, so the body is
+ * drawn only in the browser: the server render and the first client frame leave it empty.
+ */
+export function ArticleBody({ html }: { html: string }) {
+  const inBrowser = useInBrowser();
+  const clean = useMemo(() => (inBrowser ? sanitizeHtml(html) : ''), [html, inBrowser]);
+  return (
+    <div
+      data-rich-text=""
+      className={RICH_TEXT_STYLE}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been cleaned to rich text by sanitizeHtml
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

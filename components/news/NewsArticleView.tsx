@@ -1,0 +1,127 @@
+'use client';
+
+import Link from 'next/link';
+import { Chip } from '@/components/ui/Chip';
+import { Icon } from '@/components/ui/Icons';
+import { PageContainer } from '@/components/ui/PageContainer';
+import { pickText } from '@/lib/pick-text';
+import { useApp } from '@/lib/preferences';
+import { Routes } from '@/lib/routes';
+import { NEWS_CATEGORY_LABELS, type NewsArticle } from '@/lib/sources/news-mapping';
+import type { Locale } from '@/shared';
+import { ArticleBody } from './ArticleBody';
+import { NewsCover } from './NewsCover';
+import { formatCount, newsDate } from './news-format';
+import { ShareButton } from './ShareButton';
+
+const TEXT = {
+  news: { en: 'News', ar: 'الأخبار' },
+  allNews: { en: 'All news', ar: 'كل الأخبار' },
+} as const;
+
+const READ_TIME: Record<Locale, (n: string) => string> = {
+  en: (n) => `${n} min read`,
+  ar: (n) => `${n} دقيقة قراءة`,
+};
+const VIEWS: Record<Locale, (n: string) => string> = {
+  en: (n) => `${n} views`,
+  ar: (n) => `${n} مشاهدة`,
+};
+
+function Dot() {
+  return (
+    <span aria-hidden="true" className="text-muted">
+      ·
+    </span>
+  );
+}
+
+export function NewsArticleView({ article }: { article: NewsArticle }) {
+  const { locale } = useApp();
+  const date = newsDate(article, locale, 'long');
+  const excerpt = pickText(article.excerpt, locale);
+  const hasBody = (article.content ?? '').trim() !== '';
+  const tags = article.tags ?? [];
+  const views = article.views !== undefined && article.views > 0 ? article.views : undefined;
+
+  return (
+    <article className="screen-enter pb-12">
+      <div className="relative isolate h-60 overflow-hidden bg-surface-2 sm:h-80 lg:h-96">
+        <NewsCover article={article} eager />
+        <div
+          aria-hidden="true"
+          className="absolute inset-0 bg-linear-to-t from-black/85 via-black/40 to-black/20"
+        />
+        <PageContainer className="relative pt-4">
+          <Link
+            href={Routes.news}
+            className="inline-flex items-center gap-1 rounded-full bg-black/70 py-1 ps-2 pe-3 font-semibold text-sm text-white hover:bg-black/85"
+          >
+            <Icon name="chevron" width={16} height={16} className="-scale-x-100 rtl:scale-x-100" />
+            {TEXT.news[locale]}
+          </Link>
+        </PageContainer>
+      </div>
+
+      <PageContainer className="-mt-24 sm:-mt-32 relative">
+        <div className="mx-auto max-w-3xl rounded-3xl border border-line bg-surface p-5 shadow-card sm:p-8">
+          <Chip tone="brand">{NEWS_CATEGORY_LABELS[article.category][locale]}</Chip>
+          <h1 className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl">
+            {pickText(article.title, locale)}
+          </h1>
+
+          <div className="mt-4 flex flex-wrap items-center gap-x-2 gap-y-2 text-muted text-sm">
+            {date ? (
+              <>
+                <span className="inline-flex items-center gap-1.5">
+                  <Icon name="clock" width={16} height={16} />
+                  {date}
+                </span>
+                <Dot />
+              </>
+            ) : null}
+            <span>{READ_TIME[locale](formatCount(article.readMinutes, locale))}</span>
+            {views !== undefined ? (
+              <>
+                <Dot />
+                <span>{VIEWS[locale](formatCount(views, locale))}</span>
+              </>
+            ) : null}
+            <span className="ms-auto">
+              <ShareButton article={article} />
+            </span>
+          </div>
+
+          {excerpt ? (
+            <p className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">{excerpt}</p>
+          ) : null}
+
+          {hasBody ? (
+            <div className="mt-6">
+              <ArticleBody html={article.content ?? ''} />
+            </div>
+          ) : null}
+
+          {tags.length > 0 ? (
+            <ul className="mt-8 flex flex-wrap gap-2 border-line border-t pt-5">
+              {tags.map((tag, index) => (
+                <li key={`${index}:${tag}`}>
+                  <Chip>#{tag}</Chip>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </div>
+
+        <div className="mt-8 flex justify-center">
+          <Link
+            href={Routes.news}
+            className="inline-flex items-center gap-2 rounded-full bg-brand px-6 py-2.5 font-bold text-brand-ink text-sm hover:bg-brand-strong"
+          >
+            {TEXT.allNews[locale]}
+          </Link>
+        </div>
+      </PageContainer>
+    </article>
+  );
+}

@@ -1,0 +1,73 @@
+'use client';
+
+import Link from 'next/link';
+import type { ReactNode } from 'react';
+import { Icon } from '@/components/ui/Icons';
+import { pickText } from '@/lib/pick-text';
+import { useApp } from '@/lib/preferences';
+import { Routes } from '@/lib/routes';
+import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news-mapping';
+import type { Locale } from '@/shared';
+import { NewsCover } from './NewsCover';
+import { formatCount, newsDate } from './news-format';
+
+const MINUTES: Record<Locale, (n: string) => string> = {
+  en: (n) => `${n} min`,
+  ar: (n) => `${n} د`,
+};
+
+/** A link to the article; an item the API sent without an id has nowhere to go and stays plain. */
+export function ArticleLink({
+  id,
+  className,
+  children,
+}: {
+  id: string;
+  className: string;
+  children: ReactNode;
+}) {
+  if (!id) return <div className={className}>{children}</div>;
+  return (
+    <Link href={Routes.newsArticle(id)} className={className}>
+      {children}
+    </Link>
+  );
+}
+
+export function NewsCard({ article }: { article: NewsSummary }) {
+  const { locale, t } = useApp();
+  const date = newsDate(article, locale, 'short');
+  return (
+    <ArticleLink
+      id={article.id}
+      className="group flex h-full flex-col overflow-hidden rounded-2xl border border-line bg-surface shadow-card transition hover:border-brand/60"
+    >
+      <div className="relative aspect-[16/9] overflow-hidden bg-surface-2">
+        <NewsCover article={article} />
+        <div
+          aria-hidden="true"
+          className="absolute inset-x-0 bottom-0 h-1/2 bg-linear-to-t from-black/70 to-transparent"
+        />
+        <span className="absolute start-3 top-3 rounded-full bg-black/70 px-2.5 py-0.5 font-semibold text-white text-xs leading-5">
+          {NEWS_CATEGORY_LABELS[article.category][locale]}
+        </span>
+      </div>
+      <div className="flex flex-1 flex-col gap-2 p-4">
+        <h3 className="line-clamp-2 font-bold text-base text-fg leading-snug group-hover:text-brand">
+          {pickText(article.title, locale)}
+        </h3>
+        <p className="line-clamp-2 text-muted text-sm">{pickText(article.excerpt, locale)}</p>
+        <div className="mt-auto flex items-center justify-between gap-3 pt-2 text-muted text-xs">
+          <span>
+            {date ? <>{date} · </> : null}
+            {MINUTES[locale](formatCount(article.readMinutes, locale))}
+          </span>
+          <span className="inline-flex items-center gap-1 font-semibold text-brand">
+            {t('read_more')}
+            <Icon name="arrow" width={14} height={14} className="rtl:-scale-x-100" />
+          </span>
+        </div>
+      </div>
+    </ArticleLink>
+  );
+}

@@ -1,0 +1,63 @@
+'use client';
+
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '@/components/ui/Icons';
+import { haptics, shareContent } from '@/lib/device';
+import { pickText } from '@/lib/pick-text';
+import { useApp } from '@/lib/preferences';
+import { canonicalUrl, Routes } from '@/lib/routes';
+import type { NewsSummary } from '@/lib/sources/news-mapping';
+
+const TEXT = {
+  share: { en: 'Share', ar: 'مشاركة' },
+  copied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
+  dialogTitle: { en: 'Share this article', ar: 'مشاركة الخبر' },
+} as const;
+
+export const LINK_COPIED_MS = 2000;
+
+export function ShareButton({
+  article,
+}: {
+  article: Pick<NewsSummary, 'id' | 'title' | 'excerpt'>;
+}) {
+  const { locale } = useApp();
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  async function share() {
+    void haptics.impact('light');
+    const text = pickText(article.excerpt, locale);
+    const shared = await shareContent({
+      title: pickText(article.title, locale),
+      ...(text ? { text } : {}),
+      url: canonicalUrl(Routes.newsArticle(article.id)),
+      dialogTitle: TEXT.dialogTitle[locale],
+    });
+    if (shared || !mounted.current) return;
+    setCopied(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopied(false), LINK_COPIED_MS);
+  }
+
+  return (
+    <button
+      type="button"
+      aria-label={TEXT.share[locale]}
+      onClick={share}
+      className="inline-flex items-center gap-1.5 rounded-full border border-line bg-surface-2 px-3 py-1 font-semibold text-fg text-xs transition hover:border-brand/60"
+    >
+      <Icon name="arrow" width={14} height={14} className="-rotate-90" />
+      <span aria-live="polite">{copied ? TEXT.copied[locale] : TEXT.share[locale]}</span>
+    </button>
+  );
+}

@@ -1,0 +1,74 @@
+'use client';
+
+import { useMemo } from 'react';
+import { apiClient } from '@/lib/api';
+import { CLUB_SLUG } from '@/lib/config';
+import { useResource } from '@/lib/resource';
+import { itemsOf } from '@/lib/wire';
+import {
+  type NewsArticle,
+  type NewsSummary,
+  sortNewsNewestFirst,
+  toNewsArticle,
+  toNewsSummary,
+} from './news-mapping';
+
+export interface NewsListSource {
+  /** Newest first. */
+  articles: NewsSummary[];
+  loading: boolean;
+  error: string | null;
+}
+
+export interface NewsArticleSource {
+  article: NewsArticle | null;
+  loading: boolean;
+  error: string | null;
+}
+
+const NO_ARTICLES: NewsSummary[] = [];
+
+async function loadNewsList(): Promise<NewsSummary[]> {
+  const page = await apiClient.listNews(CLUB_SLUG, {
+    pageSize: 60,
+    sort: 'publishedAt',
+    order: 'desc',
+  });
+  return itemsOf(page).map(toNewsSummary);
+}
+
+/** The club's latest articles, fetched on start and on every FocusSignal. */
+export function useNewsList(initial?: NewsSummary[]): NewsListSource {
+  const state = useResource('news', loadNewsList, {
+    initial: initial ?? NO_ARTICLES,
+    fallbackError: 'Failed to load news',
+    refetchOnFocus: true,
+  });
+  const articles = useMemo(() => sortNewsNewestFirst(state.data), [state.data]);
+  return {
+    articles,
+    // A list handed over by the caller is shown at once, with no spinner over it.
+    loading: state.loading && state.data.length === 0,
+    error: state.error,
+  };
+}
+
+/** One article by id, fetched once per id; without an id nothing is requested. */
+export function useNewsArticle(id: string | null | undefined): NewsArticleSource {
+  const key = id ? id : null;
+  const state = useResource<NewsArticle | null>(
+    key,
+    async () => {
+      if (key === null) return null;
+      const article = toNewsArticle(await apiClient.getNewsArticle(CLUB_SLUG, key));
+      // The reply answers for the id it was asked for, even if it leaves its own out.
+      return article.id ? article : { ...article, id: key };
+    },
+    { initial: null, fallbackError: 'Failed to load article' },
+  );
+  return {
+    article: state.error === null ? state.data : null,
+    loading: state.loading,
+    error: state.error,
+  };
+}
