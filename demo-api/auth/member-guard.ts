@@ -1,0 +1,46 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { AppEnv, Deps } from '../http/context';
+import { ApiError } from '../http/errors';
+
+const BEARER = /^Bearer +([A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)$/i;
+
+function unauthorized(message: string): ApiError {
+  return new ApiError(401, message);
+}
+
+/**
+ * The member the bearer token names: undefined when no authorization header came, and a
+ * 401 for a header that is malformed, tampered with, expired or names no member of the club.
+ */
+async function bearerMember(deps: Deps, c: Context<AppEnv>): Promise<number | undefined> {
+  const header = c.req.header('authorization');
+  if (header === undefined) return undefined;
+  const token = BEARER.exec(header.trim())?.[1];
+  if (!token) throw unauthorized('Invalid or expired token');
+  const club = c.get('club');
+  const memberId = await deps.tokens.verify(token, club.slug);
+  if (memberId === null) throw unauthorized('Invalid or expired token');
+  const exists = deps
+    .prepare('SELECT 1 FROM members WHERE id = ? AND club_id = ?')
+    .get(memberId, club.id);
+  if (!exists) throw unauthorized('Invalid or expired token');
+  return memberId;
+}
+
+export function requireMember(deps: Deps): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const memberId = await bearerMember(deps, c);
+    if (memberId === undefined) throw unauthorized('Authentication required');
+    c.set('memberId', memberId);
+    await next();
+  };
+}
+
+/** For endpoints where signing in is optional; a token that is sent must still be good. */
+export function optionalMember(deps: Deps): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const memberId = await bearerMember(deps, c);
+    if (memberId !== undefined) c.set('memberId', memberId);
+    await next();
+  };
+}

@@ -1,0 +1,113 @@
+import { Hono } from 'hono';
+import { requireMember } from '../auth/member-guard';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { EMAIL_PATTERN, normaliseEmail, readJsonObject, readText } from '../http/body';
+import type { AppEnv, Deps } from '../http/context';
+import { ApiError, badRequest } from '../http/errors';
+import { requestOrigin } from '../http/media';
+import { findMember, type MemberRow, toMemberRecord } from './member-record';
+
+export const INVALID_LOGIN = 'Invalid email or password';
+export const EMAIL_TAKEN = 'An account with this email already exists';
+export const PASSWORD_RULE = { required: true, min: 6, max: 128 } as const;
+export const NAME_RULE = { max: 80 } as const;
+export const PHONE_RULE = {
+  max: 32,
+  pattern: /^[\d\s+().-]*$/,
+  patternMessage: 'phone may hold only digits, spaces and + ( ) . -',
+} as const;
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+export function authRoutes(deps: Deps) {
+  const routes = new Hono<AppEnv>();
+  // Compared against when the e-mail is unknown, so both refusals take the same time.
+  const decoyHash = hashPassword('decoy-password-for-unknown-accounts');
+
+  routes.post('/auth/register', async (c) => {
+    const body = await readJsonObject(c);
+    const errors: string[] = [];
+    const firstName = readText(
+      body,
+      'firstName',
+      { ...NAME_RULE, required: true, notBlank: true },
+      errors,
+    );
+    const lastName = readText(
+      body,
+      'lastName',
+      { ...NAME_RULE, required: true, notBlank: true },
+      errors,
+    );
+    const rawEmail = readText(body, 'email', { required: true, notBlank: true, max: 254 }, errors);
+    const email = rawEmail === undefined ? undefined : normaliseEmail(rawEmail);
+    if (email !== undefined && !EMAIL_PATTERN.test(email)) {
+      errors.push('email must be a valid email address');
+    }
+    const password = readText(body, 'password', PASSWORD_RULE, errors);
+    const phone = readText(body, 'phone', PHONE_RULE, errors);
+    if (errors.length > 0 || !firstName || !lastName || !email || !password) {
+      throw badRequest(errors);
+    }
+
+    const club = c.get('club');
+    const taken = deps
+      .prepare('SELECT 1 FROM members WHERE club_id = ? AND email = ?')
+      .get(club.id, email);
+    if (taken) throw new ApiError(409, EMAIL_TAKEN);
+
+    const now = new Date().toISOString();
+    let memberId: number;
+    try {
+      const result = deps
+        .prepare(
+          `INSERT INTO members (club_id, email, password_hash, first_name, last_name, phone, created_at, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          club.id,
+          email,
+          await hashPassword(password),
+          firstName.trim(),
+          lastName.trim(),
+          phone?.trim() ?? null,
+          now,
+          now,
+        );
+      memberId = Number(result.lastInsertRowid);
+    } catch (error) {
+      if (isUniqueViolation(error)) throw new ApiError(409, EMAIL_TAKEN);
+      throw error;
+    }
+    const member = findMember(deps, club.id, memberId) as MemberRow;
+    const accessToken = await deps.tokens.issue(memberId, club.slug);
+    return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) }, 201);
+  });
+
+  routes.post('/auth/login', async (c) => {
+    const body = await readJsonObject(c);
+    const { email, password } = body;
+    if (typeof email !== 'string' || typeof password !== 'string') {
+      throw badRequest('email and password are required');
+    }
+    const club = c.get('club');
+    const member = deps
+      .prepare('SELECT * FROM members WHERE club_id = ? AND email = ?')
+      .get(club.id, normaliseEmail(email)) as MemberRow | undefined;
+    const matches = await verifyPassword(password, member?.password_hash ?? (await decoyHash));
+    if (!member || !matches) throw new ApiError(401, INVALID_LOGIN);
+    const accessToken = await deps.tokens.issue(member.id, club.slug);
+    return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) });
+  });
+
+  routes.post('/auth/refresh', requireMember(deps), async (c) => {
+    const club = c.get('club');
+    const member = findMember(deps, club.id, c.get('memberId')) as MemberRow;
+    const accessToken = await deps.tokens.issue(member.id, club.slug);
+    return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) });
+  });
+
+  return routes;
+}

@@ -1,0 +1,132 @@
+import { Hono } from 'hono';
+import { optional } from '../db/columns';
+import type { Deps } from '../http/context';
+import { notFound } from '../http/errors';
+import { pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { mediaUrl, requestOrigin } from '../http/media';
+
+interface CompetitionRow {
+  id: number;
+  slug: string;
+  name: string;
+  name_ar: string;
+  season_name: string | null;
+  sort_order: number | null;
+  type: string;
+  format: string;
+  status: string;
+  country: string | null;
+  logo: string | null;
+}
+
+interface StandingRow {
+  table_name: string;
+  table_order: number;
+  club_key: string;
+  position: number;
+  club_name: string;
+  club_name_ar: string | null;
+  logo: string | null;
+  played: number;
+  wins: number;
+  draws: number;
+  losses: number;
+  goals_for: number;
+  goals_against: number;
+  points: number;
+}
+
+const COMPETITION_SORT: SortSpec = {
+  fields: {
+    order: { expr: 'sort_order', nullsLast: true },
+    name: { expr: 'name' },
+    seasonName: { expr: 'season_name', nullsLast: true },
+  },
+  defaultSort: 'order',
+  defaultOrder: 'asc',
+  tieBreak: 'name, id',
+};
+
+function toCompetitionRecord(row: CompetitionRow, origin: string) {
+  return {
+    id: String(row.id),
+    slug: row.slug,
+    name: row.name,
+    nameEn: row.name,
+    nameAr: row.name_ar,
+    seasonName: optional(row.season_name),
+    order: optional(row.sort_order),
+    type: row.type,
+    format: row.format,
+    status: row.status,
+    country: optional(row.country),
+    logo: mediaUrl(origin, row.logo),
+  };
+}
+
+function toStandingRow(row: StandingRow, origin: string) {
+  return {
+    clubId: row.club_key,
+    position: row.position,
+    clubName: row.club_name,
+    clubNameAr: optional(row.club_name_ar),
+    logo: mediaUrl(origin, row.logo),
+    played: row.played,
+    wins: row.wins,
+    draws: row.draws,
+    losses: row.losses,
+    goalsFor: row.goals_for,
+    goalsAgainst: row.goals_against,
+    goalDifference: row.goals_for - row.goals_against,
+    points: row.points,
+  };
+}
+
+export function competitionRoutes(deps: Deps) {
+  const routes = new Hono();
+
+  routes.get('/', (c) => {
+    const query = readListQuery((key) => c.req.query(key), COMPETITION_SORT);
+    const { total } = deps.prepare('SELECT COUNT(*) AS total FROM competitions').get() as {
+      total: number;
+    };
+    const rows = deps
+      .prepare(`SELECT * FROM competitions ${query.orderBy} LIMIT ? OFFSET ?`)
+      .all(query.pageSize, query.offset) as CompetitionRow[];
+    const origin = requestOrigin(c);
+    return c.json(
+      pagedList(
+        rows.map((row) => toCompetitionRecord(row, origin)),
+        total,
+        query,
+      ),
+    );
+  });
+
+  routes.get('/:slug/standings', (c) => {
+    const competition = deps
+      .prepare('SELECT * FROM competitions WHERE slug = ?')
+      .get(c.req.param('slug')) as CompetitionRow | undefined;
+    if (!competition) throw notFound('Competition');
+    const rows = deps
+      .prepare(
+        'SELECT * FROM standings WHERE competition_id = ? ORDER BY table_order, position, id',
+      )
+      .all(competition.id) as StandingRow[];
+    const origin = requestOrigin(c);
+    const tables: { name: string; rows: ReturnType<typeof toStandingRow>[] }[] = [];
+    let current: (typeof tables)[number] | undefined;
+    let currentOrder = -1;
+    for (const row of rows) {
+      if (!current || row.table_order !== currentOrder) {
+        current = { name: row.table_name, rows: [] };
+        currentOrder = row.table_order;
+        tables.push(current);
+      }
+      current.rows.push(toStandingRow(row, origin));
+    }
+    return c.json({ competition: toCompetitionRecord(competition, origin), tables });
+  });
+
+  return routes;
+}

@@ -1,0 +1,100 @@
+import { Hono } from 'hono';
+import { flag, jsonColumn, optional } from '../db/columns';
+import type { AppEnv, Deps } from '../http/context';
+import { notFound } from '../http/errors';
+import { rowId } from '../http/ids';
+import { pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { MEDIA_PREFIX, mediaUrl, requestOrigin } from '../http/media';
+
+interface NewsRow {
+  id: number;
+  slug: string;
+  title: string;
+  title_ar: string | null;
+  excerpt: string | null;
+  category_name: string | null;
+  tags: string | null;
+  featured_image: string | null;
+  reading_time: number | null;
+  featured: number;
+  views: number | null;
+  content: string | null;
+  created_at: string;
+  published_at: string | null;
+}
+
+const NEWS_SORT: SortSpec = {
+  fields: {
+    // An article without a publication date is placed by its creation date.
+    publishedAt: { expr: 'sort_date' },
+    createdAt: { expr: 'created_at' },
+    views: { expr: 'views', nullsLast: true },
+    title: { expr: 'title' },
+  },
+  defaultSort: 'publishedAt',
+  defaultOrder: 'desc',
+  tieBreak: 'id',
+};
+
+const LIST_COLUMNS =
+  'id, slug, title, title_ar, excerpt, category_name, tags, featured_image, reading_time, featured, views, NULL AS content, created_at, published_at';
+
+/** Pictures in a body are stored by path; readers outside the website need the full address. */
+function absoluteMediaInHtml(html: string, origin: string): string {
+  return html.replaceAll(`src="${MEDIA_PREFIX}`, `src="${origin}${MEDIA_PREFIX}`);
+}
+
+function toNewsRecord(row: NewsRow, origin: string) {
+  return {
+    id: String(row.id),
+    slug: row.slug,
+    title: row.title,
+    titleAr: optional(row.title_ar),
+    excerpt: optional(row.excerpt),
+    categoryName: optional(row.category_name),
+    tags: jsonColumn<string[] | undefined>(row.tags, undefined),
+    featuredImage: mediaUrl(origin, row.featured_image),
+    readingTime: optional(row.reading_time),
+    featured: flag(row.featured),
+    views: optional(row.views),
+    createdAt: row.created_at,
+    publishedAt: optional(row.published_at),
+    content: row.content === null ? undefined : absoluteMediaInHtml(row.content, origin),
+  };
+}
+
+export function newsRoutes(deps: Deps) {
+  const routes = new Hono<AppEnv>();
+  const visible = "club_id = ? AND status = 'published'";
+
+  routes.get('/news', (c) => {
+    const query = readListQuery((key) => c.req.query(key), NEWS_SORT);
+    const club = c.get('club').id;
+    const { total } = deps
+      .prepare(`SELECT COUNT(*) AS total FROM news WHERE ${visible}`)
+      .get(club) as { total: number };
+    const rows = deps
+      .prepare(
+        `SELECT ${LIST_COLUMNS} FROM news WHERE ${visible} ${query.orderBy} LIMIT ? OFFSET ?`,
+      )
+      .all(club, query.pageSize, query.offset) as NewsRow[];
+    const origin = requestOrigin(c);
+    return c.json(
+      pagedList(
+        rows.map((row) => toNewsRecord(row, origin)),
+        total,
+        query,
+      ),
+    );
+  });
+
+  routes.get('/news/:id', (c) => {
+    const row = deps
+      .prepare(`SELECT * FROM news WHERE ${visible} AND id = ?`)
+      .get(c.get('club').id, rowId(c.req.param('id'))) as NewsRow | undefined;
+    if (!row) throw notFound('Article');
+    return c.json(toNewsRecord(row, requestOrigin(c)));
+  });
+
+  return routes;
+}

@@ -1,0 +1,113 @@
+import { Hono } from 'hono';
+import { flag, jsonColumn, optional } from '../db/columns';
+import type { AppEnv, Deps } from '../http/context';
+import { notFound } from '../http/errors';
+import { rowId } from '../http/ids';
+import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { mediaUrl, requestOrigin } from '../http/media';
+
+interface PlayerRow {
+  id: number;
+  team_id: number | null;
+  first_name: string;
+  last_name: string;
+  arabic_name: string | null;
+  shirt_number: number | null;
+  position: string | null;
+  nationality: string;
+  date_of_birth: string | null;
+  height: number | null;
+  weight: number | null;
+  preferred_foot: string | null;
+  notes: string | null;
+  status: string;
+  is_captain: number;
+  is_vice_captain: number;
+  photo: string | null;
+  cover_photo: string | null;
+  contract_start: string | null;
+  contract_end: string | null;
+  market_value: number | null;
+  stats: string;
+}
+
+const PLAYER_SORT: SortSpec = {
+  fields: {
+    // A player without a number comes before the numbered ones, as the squad draws him as 0.
+    shirtNumber: { expr: 'shirt_number' },
+    lastName: { expr: 'last_name' },
+    firstName: { expr: 'first_name' },
+    createdAt: { expr: 'created_at' },
+  },
+  defaultSort: 'shirtNumber',
+  defaultOrder: 'asc',
+  tieBreak: 'id',
+};
+
+function toPlayerRecord(row: PlayerRow, origin: string) {
+  return {
+    id: String(row.id),
+    teamId: row.team_id === null ? undefined : String(row.team_id),
+    firstName: row.first_name,
+    lastName: row.last_name,
+    arabicName: optional(row.arabic_name),
+    shirtNumber: optional(row.shirt_number),
+    position: optional(row.position),
+    nationality: row.nationality,
+    dateOfBirth: optional(row.date_of_birth),
+    height: optional(row.height),
+    weight: optional(row.weight),
+    preferredFoot: optional(row.preferred_foot),
+    notes: optional(row.notes),
+    status: row.status,
+    isCaptain: flag(row.is_captain),
+    isViceCaptain: flag(row.is_vice_captain),
+    photo: mediaUrl(origin, row.photo),
+    coverPhoto: mediaUrl(origin, row.cover_photo),
+    contractStart: optional(row.contract_start),
+    contractEnd: optional(row.contract_end),
+    marketValue: optional(row.market_value),
+    stats: jsonColumn<Record<string, number>>(row.stats, {}),
+  };
+}
+
+export function playerRoutes(deps: Deps) {
+  const routes = new Hono<AppEnv>();
+
+  routes.get('/players', (c) => {
+    const read = (key: string) => c.req.query(key);
+    const query = readListQuery(read, PLAYER_SORT);
+    const where = ['club_id = @club'];
+    const params: Record<string, unknown> = { club: c.get('club').id };
+    const teamId = filterValue(read, 'teamId');
+    if (teamId !== undefined) {
+      where.push('team_id = @team');
+      params.team = rowId(teamId) ?? -1;
+    }
+    const clause = where.join(' AND ');
+    const { total } = deps
+      .prepare(`SELECT COUNT(*) AS total FROM players WHERE ${clause}`)
+      .get(params) as { total: number };
+    const rows = deps
+      .prepare(`SELECT * FROM players WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
+      .all({ ...params, limit: query.pageSize, offset: query.offset }) as PlayerRow[];
+    const origin = requestOrigin(c);
+    return c.json(
+      pagedList(
+        rows.map((row) => toPlayerRecord(row, origin)),
+        total,
+        query,
+      ),
+    );
+  });
+
+  routes.get('/players/:id', (c) => {
+    const row = deps
+      .prepare('SELECT * FROM players WHERE club_id = ? AND id = ?')
+      .get(c.get('club').id, rowId(c.req.param('id'))) as PlayerRow | undefined;
+    if (!row) throw notFound('Player');
+    return c.json(toPlayerRecord(row, requestOrigin(c)));
+  });
+
+  return routes;
+}

@@ -1,0 +1,168 @@
+import { Hono } from 'hono';
+import { TEAM_SPORT_VALUES } from '../../shared/value-sets';
+import { jsonColumn, optional } from '../db/columns';
+import type { AppEnv, Deps } from '../http/context';
+import { notFound } from '../http/errors';
+import { rowId } from '../http/ids';
+import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { mediaUrl, requestOrigin } from '../http/media';
+
+interface TeamRow {
+  id: number;
+  slug: string;
+  name: string;
+  name_ar: string | null;
+  short_name: string | null;
+  short_name_ar: string | null;
+  logo: string | null;
+  cover: string | null;
+  category: string;
+  gender: string;
+  sport: string;
+  season: string | null;
+  description: string | null;
+  league: string | null;
+  manager: string | null;
+  stadium: string | null;
+  city: string | null;
+  stats: string | null;
+  display_order: number;
+}
+
+const TEAM_SORT: SortSpec = {
+  fields: {
+    displayOrder: { expr: 'display_order' },
+    name: { expr: 'name' },
+    season: { expr: 'season', nullsLast: true },
+    createdAt: { expr: 'created_at' },
+  },
+  defaultSort: 'displayOrder',
+  defaultOrder: 'asc',
+  tieBreak: 'id',
+};
+
+/** Equality filters: query key and the column it compares. */
+const EQUALITY_FILTERS = [
+  ['category', 'category'],
+  ['gender', 'gender'],
+  ['sport', 'sport'],
+  ['season', 'season'],
+] as const;
+
+function toTeamRecord(row: TeamRow, origin: string) {
+  return {
+    id: String(row.id),
+    slug: row.slug,
+    name: row.name,
+    nameAr: optional(row.name_ar),
+    shortName: optional(row.short_name),
+    shortNameAr: optional(row.short_name_ar),
+    logo: mediaUrl(origin, row.logo),
+    cover: mediaUrl(origin, row.cover),
+    category: row.category,
+    gender: row.gender,
+    sport: row.sport,
+    season: optional(row.season),
+    description: optional(row.description),
+    league: optional(row.league),
+    manager: optional(row.manager),
+    stadium: optional(row.stadium),
+    city: optional(row.city),
+    stats: jsonColumn<Record<string, number> | undefined>(row.stats, undefined),
+    displayOrder: row.display_order,
+  };
+}
+
+function escapeLike(text: string): string {
+  return text.replace(/[\\%_]/g, (char) => `\\${char}`);
+}
+
+/** Seasons such as "2025/26" sort by their text; the latest comes first. */
+function latestFirst(seasons: string[]): string[] {
+  return [...seasons].sort((a, b) => b.localeCompare(a, 'en'));
+}
+
+export function teamRoutes(deps: Deps) {
+  const routes = new Hono<AppEnv>();
+  const visible = "club_id = @club AND status = 'active'";
+
+  routes.get('/teams', (c) => {
+    const read = (key: string) => c.req.query(key);
+    const query = readListQuery(read, TEAM_SORT);
+    const where = [visible];
+    const params: Record<string, unknown> = { club: c.get('club').id };
+    for (const [key, column] of EQUALITY_FILTERS) {
+      const value = filterValue(read, key);
+      if (value === undefined) continue;
+      where.push(`${column} = @${key}`);
+      params[key] = value;
+    }
+    const teamId = filterValue(read, 'teamId');
+    if (teamId !== undefined) {
+      where.push('id = @teamId');
+      params.teamId = rowId(teamId) ?? -1;
+    }
+    const search = filterValue(read, 'search');
+    if (search !== undefined) {
+      where.push(
+        "(name LIKE @search ESCAPE '\\' OR name_ar LIKE @search ESCAPE '\\' OR short_name LIKE @search ESCAPE '\\' OR short_name_ar LIKE @search ESCAPE '\\')",
+      );
+      params.search = `%${escapeLike(search)}%`;
+    }
+    const clause = where.join(' AND ');
+    const { total } = deps
+      .prepare(`SELECT COUNT(*) AS total FROM teams WHERE ${clause}`)
+      .get(params) as { total: number };
+    const rows = deps
+      .prepare(`SELECT * FROM teams WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
+      .all({ ...params, limit: query.pageSize, offset: query.offset }) as TeamRow[];
+    const origin = requestOrigin(c);
+    return c.json(
+      pagedList(
+        rows.map((row) => toTeamRecord(row, origin)),
+        total,
+        query,
+      ),
+    );
+  });
+
+  routes.get('/teams/filter-options', (c) => {
+    const club = c.get('club');
+    const sport = filterValue((key) => c.req.query(key), 'sport');
+    const sportClause = sport === undefined ? '' : ' AND sport = @sport';
+    const params = { club: club.id, sport };
+    const rows = deps
+      .prepare(
+        `SELECT id, slug, name, name_ar, sport, season FROM teams WHERE ${visible}${sportClause} ORDER BY display_order, id`,
+      )
+      .all(sport === undefined ? { club: club.id } : params) as Pick<
+      TeamRow,
+      'id' | 'slug' | 'name' | 'name_ar' | 'sport' | 'season'
+    >[];
+    const present = new Set(rows.map((row) => row.sport));
+    const seasons = new Set(rows.flatMap((row) => (row.season ? [row.season] : [])));
+    return c.json({
+      sports: TEAM_SPORT_VALUES.filter((value) => present.has(value)),
+      seasons: latestFirst([...seasons]),
+      teams: rows.map((row) => ({
+        id: String(row.id),
+        slug: row.slug,
+        name: row.name,
+        nameAr: optional(row.name_ar),
+        sport: row.sport,
+        season: optional(row.season),
+      })),
+      currentSeason: club.current_season,
+    });
+  });
+
+  routes.get('/teams/:slug', (c) => {
+    const row = deps
+      .prepare(`SELECT * FROM teams WHERE ${visible} AND slug = @slug`)
+      .get({ club: c.get('club').id, slug: c.req.param('slug') }) as TeamRow | undefined;
+    if (!row) throw notFound('Team');
+    return c.json(toTeamRecord(row, requestOrigin(c)));
+  });
+
+  return routes;
+}
