@@ -4,7 +4,7 @@ afterEach(() => {
   localStorage.clear();
   for (const name of ['corvane_locale', 'corvane_theme']) {
     // biome-ignore lint/suspicious/noDocumentCookie: expiring the cookies the code under test set
-    document.cookie = `${name}=; max-age=0`;
+    document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
   }
 });
 
