@@ -1,0 +1,23 @@
+import { isImageUrl } from '@/lib/image-url';
+import type { MatchSide } from '@/lib/sources/match-mapping';
+
+export function TeamCrest({ side, size = 52 }: { side: MatchSide; size?: number }) {
+  const name = side.name.en || side.name.ar;
+  return (
+    <span
+      title={name}
+      className="flex shrink-0 items-center justify-center overflow-hidden rounded-xl border border-line bg-surface-2"
+      style={{ width: size, height: size }}
+    >
+      {isImageUrl(side.logo) ? (
+        // Crests come from any host the club's dashboard points at, so no image optimiser.
+        // biome-ignore lint/performance/noImgElement: remote crests of arbitrary origin
+        <img src={side.logo} alt={name} className="size-full object-contain p-1.5" />
+      ) : (
+        <span aria-hidden="true" className="leading-none" style={{ fontSize: size / 2 }}>
+          {side.logo || '⚽'}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,15 @@
+import type { Locale, LocalizedText } from '@/shared';
+
+/**
+ * The text to show in `locale`: a plain text as it is; a pair's own side, else English,
+ * else Arabic, else the empty text. Nothing is trimmed.
+ */
+export function pickText(value: string | LocalizedText | null | undefined, locale: Locale): string {
+  if (typeof value === 'string') return value;
+  if (!value) return '';
+  const own = locale === 'ar' ? value.ar : value.en;
+  if (own) return own;
+  if (value.en) return value.en;
+  if (value.ar) return value.ar;
+  return '';
+}
