@@ -1,8 +1,10 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
+import { Shell } from '@/components/shell/Shell';
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
 import { PRE_PAINT_SCRIPT } from '@/lib/pre-paint';
 import { AppProvider } from '@/lib/preferences';
+import { AuthProvider } from '@/lib/session';
 import './globals.css';
 
 export const metadata: Metadata = {
@@ -36,7 +38,11 @@ export default function RootLayout({ children }: { children: ReactNode }) {
         />
       </head>
       <body>
-        <AppProvider>{children}</AppProvider>
+        <AppProvider>
+          <AuthProvider>
+            <Shell>{children}</Shell>
+          </AuthProvider>
+        </AppProvider>
       </body>
     </html>
   );

@@ -1,0 +1,26 @@
+import type { InputHTMLAttributes } from 'react';
+
+type AuthFieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> & {
+  id: string;
+  label: string;
+  value: string;
+  onValue: (value: string) => void;
+};
+
+export function AuthField({ id, label, value, onValue, ...input }: AuthFieldProps) {
+  return (
+    <div className="flex min-w-0 flex-col gap-1.5">
+      <label htmlFor={id} className="font-semibold text-fg text-sm">
+        {label}
+      </label>
+      <input
+        id={id}
+        name={id}
+        value={value}
+        onChange={(event) => onValue(event.target.value)}
+        className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted focus:border-accent"
+        {...input}
+      />
+    </div>
+  );
+}

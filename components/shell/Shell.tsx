@@ -1,0 +1,61 @@
+'use client';
+
+import { usePathname } from 'next/navigation';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { useAuth } from '@/lib/session';
+import { useUnreadNews } from '@/lib/sources/unread-news';
+import { BottomBar } from './BottomBar';
+import { accountBadgeCount } from './badges';
+import { SiteFooter } from './SiteFooter';
+import { SiteHeader } from './SiteHeader';
+
+/** The route path without the trailing slash that the phone export serves pages under. */
+export function routePath(pathname: string | null): string {
+  if (!pathname) return '/';
+  return pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+}
+
+// Any path without a screen is answered by the one prerendered not-found page, which the router
+// reports under its own name on the server; in the browser it reports the path that was asked
+// for. Hydration must first repeat what the page was drawn with, so the drawn path is read back
+// from the markup and the real one follows right after.
+const NOT_FOUND_PAGE = '/_not-found';
+const DRAWN_PATH = 'data-route-path';
+
+const noSubscription = () => () => {};
+
+function useRoutePath(): string {
+  const pathname = usePathname();
+  return useSyncExternalStore(
+    noSubscription,
+    () => routePath(pathname === NOT_FOUND_PAGE ? window.location.pathname : pathname),
+    () =>
+      (typeof document === 'undefined'
+        ? null
+        : document.querySelector(`[${DRAWN_PATH}]`)?.getAttribute(DRAWN_PATH)) ??
+      routePath(pathname),
+  );
+}
+
+/** The chrome around every screen: header, the current screen, footer and the bottom bar. */
+export function Shell({ children }: { children: ReactNode }) {
+  const path = useRoutePath();
+  const { status, member } = useAuth();
+  const news = useUnreadNews(path);
+  const account = accountBadgeCount(status, member);
+
+  return (
+    <div
+      data-route-path={path}
+      className="flex min-h-dvh flex-col pb-[calc(4.25rem+env(safe-area-inset-bottom))] lg:pb-0"
+    >
+      <SiteHeader path={path} />
+      {/* Keyed by path: a new path builds its screen afresh; a new query alone keeps it. */}
+      <main key={path} className="screen-enter flex-1">
+        {children}
+      </main>
+      <SiteFooter />
+      <BottomBar path={path} badges={{ news, account }} />
+    </div>
+  );
+}

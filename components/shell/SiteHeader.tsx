@@ -1,0 +1,104 @@
+'use client';
+
+import { ClubLogo } from '@/components/ui/ClubLogo';
+import { Icon } from '@/components/ui/Icons';
+import { useApp } from '@/lib/preferences';
+import { isNavActive, Routes } from '@/lib/routes';
+import { memberInitials, useAuth } from '@/lib/session';
+import { ChromeLink } from './ChromeLink';
+
+const SIGN_IN = { en: 'Sign in', ar: 'دخول' } as const;
+const SETTINGS = { en: 'Settings', ar: 'الإعدادات' } as const;
+
+const ICON_BUTTON =
+  'flex size-10 shrink-0 items-center justify-center rounded-full border border-line text-fg transition-colors hover:bg-surface-2';
+
+function WideNavigation({ path }: { path: string }) {
+  const { locale, t } = useApp();
+  const links = [
+    { href: Routes.home, label: locale === 'ar' ? 'الرئيسية' : 'Home' },
+    { href: Routes.teams, label: t('nav_teams') },
+    { href: Routes.squad, label: t('nav_team') },
+    { href: Routes.matches, label: t('nav_matches') },
+    { href: Routes.news, label: t('nav_news') },
+    { href: Routes.sponsors, label: locale === 'ar' ? 'الرعاة' : 'Sponsors' },
+  ];
+  return (
+    <nav className="hidden items-center gap-1 lg:flex">
+      {links.map(({ href, label }) => {
+        const active = isNavActive(path, href);
+        return (
+          <ChromeLink
+            key={href}
+            href={href}
+            aria-current={active ? 'page' : undefined}
+            className={[
+              'rounded-full px-3 py-2 font-semibold text-sm transition-colors',
+              active ? 'bg-surface-2 text-brand' : 'text-muted hover:text-fg',
+            ].join(' ')}
+          >
+            {label}
+          </ChromeLink>
+        );
+      })}
+    </nav>
+  );
+}
+
+function AccountControl() {
+  const { locale } = useApp();
+  const { status, member } = useAuth();
+  if (status === 'authenticated' && member) {
+    return (
+      <ChromeLink
+        href={Routes.account}
+        aria-label="My account"
+        className="flex size-10 shrink-0 items-center justify-center rounded-full bg-brand font-bold text-brand-ink text-sm"
+      >
+        {memberInitials(member)}
+      </ChromeLink>
+    );
+  }
+  return (
+    <ChromeLink
+      href={Routes.login}
+      className="flex h-10 shrink-0 items-center rounded-full bg-brand px-4 font-bold text-brand-ink text-sm"
+    >
+      {SIGN_IN[locale]}
+    </ChromeLink>
+  );
+}
+
+export function SiteHeader({ path }: { path: string }) {
+  const { locale, theme, toggleLocale, toggleTheme } = useApp();
+  return (
+    <header className="sticky top-0 z-40 border-line border-b bg-bg/90 pt-[env(safe-area-inset-top)] backdrop-blur">
+      <div className="mx-auto flex h-16 w-full max-w-[1400px] items-center gap-4 px-4 sm:px-6">
+        <ClubLogo />
+        <WideNavigation path={path} />
+        <div className="ms-auto flex items-center gap-2">
+          <button
+            type="button"
+            aria-label="Toggle language"
+            onClick={toggleLocale}
+            className={ICON_BUTTON}
+          >
+            <Icon name="globe" />
+          </button>
+          <button
+            type="button"
+            aria-label="Toggle theme"
+            onClick={toggleTheme}
+            className={ICON_BUTTON}
+          >
+            <Icon name={theme === 'dark' ? 'sun' : 'moon'} />
+          </button>
+          <ChromeLink href={Routes.settings} aria-label={SETTINGS[locale]} className={ICON_BUTTON}>
+            <Icon name="settings" />
+          </ChromeLink>
+          <AccountControl />
+        </div>
+      </div>
+    </header>
+  );
+}

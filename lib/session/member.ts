@@ -1,0 +1,85 @@
+import { asId, asRecord, asText } from '@/lib/wire';
+
+/** The signed-in member's profile; the app reads these fields and ignores any others. */
+export interface MemberRecord {
+  id: string;
+  /** Always present; may be empty. */
+  firstName: string;
+  /** Always present; may be empty. */
+  lastName: string;
+  email: string;
+  phone?: string;
+  /** A web address or a JPEG data address; absent means no photo. */
+  photo?: string;
+  /** An ISO date, possibly followed by a time. */
+  dateOfBirth?: string;
+  nationality?: string;
+  occupation?: string;
+  address?: string;
+  city?: string;
+  country?: string;
+}
+
+/** The reply of sign-in, registration and refresh. */
+export interface AuthResult {
+  accessToken: string;
+  member: MemberRecord;
+}
+
+const OPTIONAL_FIELDS = [
+  'phone',
+  'photo',
+  'dateOfBirth',
+  'nationality',
+  'occupation',
+  'address',
+  'city',
+  'country',
+] as const;
+
+/** A member record from the API, or undefined when the reply is not a record at all. */
+export function toMemberRecord(raw: unknown): MemberRecord | undefined {
+  const record = asRecord(raw);
+  if (!record) return undefined;
+  const member: MemberRecord = {
+    id: asId(record.id) ?? '',
+    firstName: asText(record.firstName) ?? '',
+    lastName: asText(record.lastName) ?? '',
+    email: asText(record.email) ?? '',
+  };
+  for (const field of OPTIONAL_FIELDS) {
+    const value = asText(record[field]);
+    if (value !== undefined) member[field] = value;
+  }
+  return member;
+}
+
+/** The access token of an auth reply, if it carries one. */
+export function accessTokenOf(raw: unknown): string | undefined {
+  return asText(asRecord(raw)?.accessToken);
+}
+
+/** An auth reply with both its token and its member, or undefined. */
+export function toAuthResult(raw: unknown): AuthResult | undefined {
+  const accessToken = accessTokenOf(raw);
+  const member = toMemberRecord(asRecord(raw)?.member);
+  return accessToken && member ? { accessToken, member } : undefined;
+}
+
+/** The header's initials: first letters of the first and last name, or "٠" without either. */
+export function memberInitials(member: Pick<MemberRecord, 'firstName' | 'lastName'>): string {
+  const first = firstCharacter(member.firstName);
+  const last = firstCharacter(member.lastName);
+  return first + last || '٠';
+}
+
+function firstCharacter(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  // Whole code points, so a name starting with a character outside the BMP keeps it intact.
+  return Array.from(text.trim())[0] ?? '';
+}
+
+/** A profile without a phone number or a city is incomplete. */
+export function isProfileIncomplete(member: Pick<MemberRecord, 'phone' | 'city'>): boolean {
+  return !member.phone?.trim() || !member.city?.trim();
+}
