@@ -14,6 +14,8 @@ export const metadata: Metadata = {
   manifest: '/manifest.webmanifest',
   appleWebApp: { capable: true, title: 'Corvane SC', statusBarStyle: 'black-translucent' },
   icons: { icon: '/images/logo.png', apple: '/images/logo.png' },
+  // Next writes the standard flag; older iOS Safari still reads only its own name.
+  other: { 'apple-mobile-web-app-capable': 'yes' },
 };
 
 export const viewport: Viewport = {
