@@ -35,6 +35,13 @@ const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings
   );
 });
 
+// Keep idle connections open longer than clients do (Node's 5 s default closes sockets that a
+// client is about to reuse, which it sees as "socket hang up").
+if ('keepAliveTimeout' in server) {
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+}
+
 server.on('error', (error: NodeJS.ErrnoException) => {
   fail(
     error.code === 'EADDRINUSE'
