@@ -14,6 +14,9 @@ const shared: NextConfig = {
   },
   // Types are checked by `npm run typecheck` over the whole project (tests included).
   typescript: { ignoreBuildErrors: true },
+  // Keep `next dev` from writing assistant files into the working tree.
+  agentRules: false,
+  experimental: { agentUpgrade: false },
   poweredByHeader: false,
   reactStrictMode: true,
 };
