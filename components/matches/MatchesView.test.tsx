@@ -82,6 +82,20 @@ describe('MatchesView', () => {
     expect(within(screen.getByRole('tabpanel')).getAllByRole('article')).toHaveLength(3);
   });
 
+  it('keeps the held matches on screen, without a spinner, while a refetch runs', async () => {
+    listMatches
+      .mockResolvedValueOnce(twoLiveThreeResults)
+      .mockReturnValueOnce(new Promise(() => {}));
+    renderIn('en', <MatchesView />);
+    await waitFor(() => expect(tabNames()).toContain('Results 3'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Results 3' }));
+
+    act(() => FocusSignal.raise());
+    expect(listMatches).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(within(screen.getByRole('tabpanel')).getAllByRole('article')).toHaveLength(3);
+  });
+
   it('shows the fallback text when the first fetch fails without a message', async () => {
     listMatches.mockRejectedValueOnce(new Error(''));
     renderIn('ar', <MatchesView />);
