@@ -55,6 +55,21 @@ describe('profile', () => {
     expect((await member('GET', '/account/profile', demo)).body.city).toBe('Giza');
   });
 
+  it('takes back what the profile form sends for a date of birth stored with a time', async () => {
+    const before = (await member('GET', '/account/profile', demo)).body;
+    expect(before.dateOfBirth).toMatch(/^1994-06-12T/);
+    const { status, body } = await member('PATCH', '/account/profile', demo, {
+      firstName: before.firstName,
+      lastName: before.lastName,
+      phone: before.phone,
+      dateOfBirth: before.dateOfBirth.slice(0, 10),
+      nationality: before.nationality,
+      occupation: before.occupation,
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ dateOfBirth: '1994-06-12', city: '', phone: before.phone });
+  });
+
   it.each([
     ['a PNG', PNG_1X1],
     ['a JPEG', JPEG_HEADER],

@@ -5,7 +5,8 @@ export const DEMO_MEMBER = {
   firstName: 'Youssef',
   lastName: 'Kamal',
   phone: '+20 100 555 0101',
-  dateOfBirth: '1994-06-12',
+  // Stored as the platform stores dates, with a time; the profile form keeps the date part.
+  dateOfBirth: '1994-06-12T00:00:00.000Z',
   nationality: 'Egyptian',
   occupation: 'Civil engineer',
   address: '12 Corniche El Nil, Apartment 4',
