@@ -191,6 +191,7 @@ for (const locale of LOCALES) {
       consoleGuard.allow(/status of 404/);
       await page.goto('/news/999999');
       await expect(page.getByRole('heading', { level: 1, name: text.notFound })).toBeVisible();
+      await checkA11y(page);
     });
 
     test('without a share sheet, sharing copies the link and says so for a while', async ({
@@ -208,6 +209,7 @@ for (const locale of LOCALES) {
       const share = page.getByRole('button', { name: text.share });
       await share.click();
       await expect(share).toHaveText(text.copied);
+      await checkA11y(page);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
         `${baseURL}/news/${target.id}`,
       );
@@ -216,37 +218,44 @@ for (const locale of LOCALES) {
   });
 }
 
-test.describe('the bottom bar news dot', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-  const dot = (page: Page) => page.locator('[data-badge="news"]');
-
-  async function startUnread(page: Page) {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.removeItem('corvane.lastSeen.news'));
-    await page.reload();
-    await expect(dot(page)).toBeVisible();
-  }
-
-  test('going to News from the bar clears the dot and remembers it', async ({ page }) => {
-    await startUnread(page);
-    await page.getByRole('navigation').last().locator('a[href="/news"]').click();
-    await expect(page).toHaveURL(/\/news$/);
-    await expect(dot(page)).toHaveCount(0);
-    await page.goto('/');
-    await expect(page.getByRole('navigation').last().locator('a[href="/news"]')).toBeVisible();
-    await expect(dot(page)).toHaveCount(0);
-  });
-
-  for (const path of ['/news/article/', 'article']) {
-    test(`starting on a news path (${path}) clears the dot`, async ({ page, request }) => {
-      const target = path === 'article' ? `/news/${leadOf(await publishedNews(request)).id}` : path;
-      await startUnread(page);
-      await page.goto(target);
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      await expect(dot(page)).toHaveCount(0);
-      expect(
-        await page.evaluate(() => localStorage.getItem('corvane.lastSeen.news')),
-      ).not.toBeNull();
+for (const locale of LOCALES) {
+  test.describe(`the bottom bar news dot in ${locale}`, () => {
+    test.beforeEach(async ({ context, baseURL }) => {
+      await usePreferences(context, baseURL, { locale });
     });
-  }
-});
+
+    test.use({ viewport: { width: 390, height: 844 } });
+    const dot = (page: Page) => page.locator('[data-badge="news"]');
+
+    async function startUnread(page: Page) {
+      await page.goto('/');
+      await page.evaluate(() => localStorage.removeItem('corvane.lastSeen.news'));
+      await page.reload();
+      await expect(dot(page)).toBeVisible();
+    }
+
+    test('going to News from the bar clears the dot and remembers it', async ({ page }) => {
+      await startUnread(page);
+      await page.getByRole('navigation').last().locator('a[href="/news"]').click();
+      await expect(page).toHaveURL(/\/news$/);
+      await expect(dot(page)).toHaveCount(0);
+      await page.goto('/');
+      await expect(page.getByRole('navigation').last().locator('a[href="/news"]')).toBeVisible();
+      await expect(dot(page)).toHaveCount(0);
+    });
+
+    for (const path of ['/news/article/', 'article']) {
+      test(`starting on a news path (${path}) clears the dot`, async ({ page, request }) => {
+        const target =
+          path === 'article' ? `/news/${leadOf(await publishedNews(request)).id}` : path;
+        await startUnread(page);
+        await page.goto(target);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        await expect(dot(page)).toHaveCount(0);
+        expect(
+          await page.evaluate(() => localStorage.getItem('corvane.lastSeen.news')),
+        ).not.toBeNull();
+      });
+    }
+  });
+}

@@ -124,6 +124,39 @@ const HOSTILE: Array<{ name: string; html: string; keeps?: string; drops: string
     drops: ['onerror', 'alert'],
   },
   {
+    name: 'an image whose source is javascript:',
+    html: '<img alt="x" src="javascript:alert(1)">',
+    drops: ['javascript', 'alert'],
+  },
+  {
+    name: 'a data: image behind a link',
+    html: '<a href="data:image/svg+xml;base64,PHN2Zy8+">Badge</a>',
+    keeps: 'Badge',
+    drops: ['data:'],
+  },
+  {
+    name: 'frames in a frameset',
+    html: '<frameset><frame src="javascript:alert(1)"></frameset>',
+    drops: ['<frame', 'javascript'],
+  },
+  {
+    name: 'media with failing sources',
+    html: '<p>Clip</p><video><source onerror="alert(1)"></video><audio src="x" onerror="alert(1)"></audio>',
+    keeps: 'Clip',
+    drops: ['<video', '<source', '<audio', 'onerror'],
+  },
+  {
+    name: 'an svg link to javascript:',
+    html: '<svg><a xlink:href="javascript:alert(1)"><text y="20">Go</text></a></svg>',
+    drops: ['<svg', 'xlink', 'javascript'],
+  },
+  {
+    name: 'a handler that needs no load: ontoggle, onfocus with autofocus',
+    html: '<details open ontoggle="alert(1)"><summary>More</summary></details><p tabindex="0" autofocus onfocus="alert(1)">Focus</p>',
+    keeps: 'Focus',
+    drops: ['ontoggle', 'onfocus', 'autofocus', 'alert'],
+  },
+  {
     name: 'ids and names that would clobber the page',
     html: '<img name="getElementById" src="/a.png"><p id="cookie">x</p>',
     drops: ['name=', 'id='],
@@ -154,6 +187,9 @@ export function richTextSuite(sanitize: HtmlSanitizer, parse: Parse): void {
       '<blockquote><p>We never stopped believing.</p></blockquote>',
       '<p>Line one<br>line two</p><hr><h3>After</h3>',
       '<figure><figcaption>Team photo</figcaption></figure>',
+      '<h1>Title</h1><h4>Sub</h4><ul><li>One<ul><li>Nested</li></ul></li></ul>',
+      '<p dir="rtl">نص <b>عريض</b> و<i>مائل</i> و<u>تحته خط</u></p>',
+      '<p>H<sub>2</sub>O, 10<sup>3</sup>, <s>old</s> <mark>new</mark>, <code>4-3-3</code></p>',
     ])('keeps %s as it is', (html) => {
       expect(sanitize(html)).toBe(html);
     });

@@ -42,6 +42,8 @@ export function ArticleBody({ html }: { html: string }) {
   return (
     <div
       data-rich-text=""
+      // The body is written in one language whatever the screen's; it lays itself out by it.
+      dir="auto"
       className={RICH_TEXT_STYLE}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been cleaned to rich text by sanitizeHtml
       dangerouslySetInnerHTML={{ __html: clean }}

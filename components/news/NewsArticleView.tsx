@@ -67,7 +67,7 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
         <div className="mx-auto max-w-3xl rounded-3xl border border-line bg-surface p-5 shadow-card sm:p-8">
           <Chip tone="brand">{NEWS_CATEGORY_LABELS[article.category][locale]}</Chip>
           <h1 className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl">
-            {pickText(article.title, locale)}
+            <bdi>{pickText(article.title, locale)}</bdi>
           </h1>
 
           <div className="mt-4 flex flex-wrap items-center gap-x-2 gap-y-2 text-muted text-sm">
@@ -93,7 +93,9 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
           </div>
 
           {excerpt ? (
-            <p className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">{excerpt}</p>
+            <p className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">
+              <bdi>{excerpt}</bdi>
+            </p>
           ) : null}
 
           {hasBody ? (
@@ -106,7 +108,9 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
             <ul className="mt-8 flex flex-wrap gap-2 border-line border-t pt-5">
               {tags.map((tag, index) => (
                 <li key={`${index}:${tag}`}>
-                  <Chip>#{tag}</Chip>
+                  <Chip>
+                    <bdi>#{tag}</bdi>
+                  </Chip>
                 </li>
               ))}
             </ul>

@@ -16,6 +16,9 @@ const MINUTES: Record<Locale, (n: string) => string> = {
   ar: (n) => `${n} د`,
 };
 
+// Titles and excerpts come from the API in one language whatever the screen's: <bdi> keeps
+// an English sentence's full stop at its own end inside an Arabic layout, and the reverse.
+
 /** A link to the article; an item the API sent without an id has nowhere to go and stays plain. */
 export function ArticleLink({
   id,
@@ -54,9 +57,11 @@ export function NewsCard({ article }: { article: NewsSummary }) {
       </div>
       <div className="flex flex-1 flex-col gap-2 p-4">
         <h3 className="line-clamp-2 font-bold text-base text-fg leading-snug group-hover:text-brand">
-          {pickText(article.title, locale)}
+          <bdi>{pickText(article.title, locale)}</bdi>
         </h3>
-        <p className="line-clamp-2 text-muted text-sm">{pickText(article.excerpt, locale)}</p>
+        <p className="line-clamp-2 text-muted text-sm">
+          <bdi>{pickText(article.excerpt, locale)}</bdi>
+        </p>
         <div className="mt-auto flex items-center justify-between gap-3 pt-2 text-muted text-xs">
           <span>
             {date ? <>{date} · </> : null}
