@@ -225,6 +225,33 @@ test.describe('registration screen', () => {
   });
 });
 
+test.describe('before the script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const screen of ['/login', '/register']) {
+    test(`a submit on ${screen} keeps the password out of the URL`, async ({ page }) => {
+      const urls: string[] = [];
+      page.on('request', (request) => urls.push(request.url()));
+      await page.goto(screen);
+      if (screen === '/register') {
+        await main(page).getByLabel('First name').fill('Nour');
+        await main(page).getByLabel('Last name').fill('Fahmy');
+      }
+      await main(page).getByLabel('Email').fill(DEMO.email);
+      await main(page).getByLabel('Password').fill(DEMO.password);
+      await Promise.all([
+        page.waitForLoadState('load'),
+        main(page).getByLabel('Password').press('Enter'),
+      ]);
+      await expect(main(page).getByLabel('Email')).toBeVisible();
+      for (const url of [...urls, page.url()]) {
+        expect(url).not.toContain(encodeURIComponent(DEMO.password));
+        expect(url).not.toContain('password=');
+      }
+    });
+  }
+});
+
 test('neither the token nor the password appears in a URL or the console', async ({
   page,
   consoleGuard,

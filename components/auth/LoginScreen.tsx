@@ -38,7 +38,8 @@ export function LoginScreen() {
       linkLabel={TEXT.link[locale]}
       linkHref={Routes.register}
     >
-      <form onSubmit={form.onSubmit} className="flex flex-col gap-4">
+      {/* Submitted before the script runs, the browser posts the form itself: keep the password out of the URL. */}
+      <form method="post" onSubmit={form.onSubmit} className="flex flex-col gap-4">
         <AuthError message={form.error} />
         <AuthField
           id="email"

@@ -55,7 +55,8 @@ export function RegisterScreen() {
       linkLabel={TEXT.link[locale]}
       linkHref={Routes.login}
     >
-      <form onSubmit={form.onSubmit} className="flex flex-col gap-4">
+      {/* Submitted before the script runs, the browser posts the form itself: keep the password out of the URL. */}
+      <form method="post" onSubmit={form.onSubmit} className="flex flex-col gap-4">
         <AuthError message={form.error} />
         <div className="grid grid-cols-2 gap-3">
           <AuthField

@@ -13,7 +13,7 @@ export function SubmitButton({
     <button
       type="submit"
       disabled={busy}
-      className="flex h-11 w-full items-center justify-center gap-2 rounded-xl bg-brand font-bold text-brand-ink transition-opacity disabled:cursor-wait disabled:opacity-70"
+      className="flex h-11 w-full items-center justify-center gap-2 rounded-xl bg-brand font-bold text-brand-ink disabled:cursor-wait disabled:opacity-70"
     >
       {busy ? (
         busyLabel

@@ -93,6 +93,30 @@ describe('useUnreadNews', () => {
     expect(result.current).toBe(0);
   });
 
+  describe('in a browser that refuses storage', () => {
+    beforeEach(() => {
+      vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      });
+    });
+
+    it('a start on a news path shows no dot', async () => {
+      const reply = deferred<unknown>();
+      api.listNews.mockReturnValue(reply.promise);
+      const { result } = renderHook(() => useUnreadNews('/news'));
+      await act(async () => {
+        reply.resolve(newsList({ publishedAt: YESTERDAY }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(result.current).toBe(0);
+    });
+
+    it('a start elsewhere shows the dot', async () => {
+      const { result } = renderHook(() => useUnreadNews('/'));
+      await waitFor(() => expect(result.current).toBe(1));
+    });
+  });
+
   it('a deep-linked article clears the dot too', async () => {
     const { result, rerender } = renderHook(({ path }) => useUnreadNews(path), {
       initialProps: { path: '/matches' },

@@ -1,6 +1,6 @@
 'use client';
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { useResource } from '@/lib/resource';
@@ -37,9 +37,9 @@ function readLastSeen(): string | null {
   }
 }
 
-function writeLastSeen(moment: Date): void {
+function writeLastSeen(mark: string): void {
   try {
-    window.localStorage.setItem(NEWS_LAST_SEEN_KEY, moment.toISOString());
+    window.localStorage.setItem(NEWS_LAST_SEEN_KEY, mark);
   } catch {
     // Storage refused: the dot simply comes back at the next start.
   }
@@ -59,16 +59,21 @@ export function useUnreadNews(path: string): number {
     fallbackError: 'Failed to load news',
   });
   const [count, setCount] = useState(0);
+  // A browser that refuses storage must still not light the dot on the news screen just opened.
+  const seenThisRun = useRef<string | null>(null);
 
   // Declared first so that starting on a news path writes the mark before any reply is compared.
   useEffect(() => {
     if (!isNewsPath(path)) return;
-    writeLastSeen(new Date());
+    const mark = new Date().toISOString();
+    seenThisRun.current = mark;
+    writeLastSeen(mark);
     setCount(0);
   }, [path]);
 
   useEffect(() => {
-    if (newest.data !== null && isNewsUnread(newest.data, readLastSeen())) setCount(1);
+    if (newest.data === null) return;
+    if (isNewsUnread(newest.data, readLastSeen() ?? seenThisRun.current)) setCount(1);
   }, [newest.data]);
 
   return count;
