@@ -25,7 +25,7 @@ export interface ListQuery {
   page: number;
   pageSize: number;
   offset: number;
-  /** ORDER BY clause built only from the whitelisted expressions of the spec. */
+  /** ORDER BY clause built only from the whitelisted sort expressions. */
   orderBy: string;
 }
 
@@ -48,18 +48,18 @@ function wholeNumber(raw: string | undefined, key: string, fallback: number, max
   return value;
 }
 
-export function readListQuery(query: QueryReader, spec: SortSpec): ListQuery {
+export function readListQuery(query: QueryReader, sorting: SortSpec): ListQuery {
   const page = wholeNumber(query('page'), 'page', 1, MAX_PAGE);
   const pageSize = wholeNumber(query('pageSize'), 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
 
-  const sortKey = query('sort') || spec.defaultSort;
-  if (!Object.hasOwn(spec.fields, sortKey)) {
-    const allowed = Object.keys(spec.fields).join(', ');
+  const sortKey = query('sort') || sorting.defaultSort;
+  if (!Object.hasOwn(sorting.fields, sortKey)) {
+    const allowed = Object.keys(sorting.fields).join(', ');
     throw badRequest(`sort must be one of: ${allowed}`);
   }
-  const field = spec.fields[sortKey] as SortField;
+  const field = sorting.fields[sortKey] as SortField;
 
-  const orderRaw = query('order') || spec.defaultOrder;
+  const orderRaw = query('order') || sorting.defaultOrder;
   const order = orderRaw.toLowerCase();
   if (order !== 'asc' && order !== 'desc') throw badRequest('order must be "asc" or "desc"');
   const direction = order === 'asc' ? 'ASC' : 'DESC';
@@ -69,7 +69,7 @@ export function readListQuery(query: QueryReader, spec: SortSpec): ListQuery {
     page,
     pageSize,
     offset: (page - 1) * pageSize,
-    orderBy: `ORDER BY ${nulls}${field.expr} ${direction}, ${spec.tieBreak}`,
+    orderBy: `ORDER BY ${nulls}${field.expr} ${direction}, ${sorting.tieBreak}`,
   };
 }
 
