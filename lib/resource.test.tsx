@@ -1,17 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/lib/test-support/deferred';
 import { FocusSignal } from './focus-signal';
 import { errorMessage, useResource } from './resource';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const options = { initial: [] as string[], fallbackError: 'Failed to load things' };
 

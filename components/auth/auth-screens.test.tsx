@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
 import { AppProvider, type Locale } from '@/lib/preferences';
 import type { AuthSession } from '@/lib/session';
+import { deferred } from '@/lib/test-support/deferred';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -22,16 +23,6 @@ vi.mock('next/link', () => ({
   ),
 }));
 vi.mock('@/lib/session', () => ({ useAuth: () => fake.session }));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderScreen(screenElement: ReactNode, locale: Locale = 'en') {
   document.documentElement.lang = locale;
@@ -77,7 +68,7 @@ describe('sign-in screen', () => {
   });
 
   it('cannot be sent twice while a submit runs', async () => {
-    const pending = deferred();
+    const pending = deferred<void>();
     fake.session.login = vi.fn(() => pending.promise);
     renderScreen(<LoginScreen />);
     const user = await fillLogin('lina@corvane.example', 'secret');
@@ -118,7 +109,7 @@ describe('sign-in screen', () => {
   });
 
   it('keeps the error until the next submit clears it', async () => {
-    const second = deferred();
+    const second = deferred<void>();
     fake.session.login = vi
       .fn()
       .mockRejectedValueOnce(new HttpError(401, 'Invalid email or password'))

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
+import { deferred } from '@/lib/test-support/deferred';
 import { AuthProvider, BIOMETRIC_LOCK_KEY, TOKEN_KEY, useAuth } from './AuthProvider';
 import { needsRefresh, REFRESH_WINDOW_MS } from './token';
 
@@ -73,16 +74,6 @@ const member = (overrides: Record<string, unknown> = {}) => ({
   city: 'Alexandria',
   ...overrides,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

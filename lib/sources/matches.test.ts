@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
+import { deferred } from '@/lib/test-support/deferred';
 import { toMatchSummary } from './match-mapping';
 import { useMatchList } from './matches';
 
@@ -11,16 +12,6 @@ vi.mock('@/lib/api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/lib/api')>();
   return { ...actual, apiClient: { listMatches } };
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function page(...items: Array<Record<string, unknown>>) {
   return { items, total: items.length, page: 1, totalPages: 1 };

@@ -1,21 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/lib/test-support/deferred';
 import { isNewsUnread, NEWS_LAST_SEEN_KEY, newestNewsDate, useUnreadNews } from './unread-news';
 
 const api = vi.hoisted(() => ({
   listNews: vi.fn(async (_club: string, _options: unknown): Promise<unknown> => ({ items: [] })),
 }));
 vi.mock('@/lib/api', () => ({ apiClient: api }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const YESTERDAY = new Date(Date.now() - 86_400_000).toISOString();
 const newsList = (...items: unknown[]) => ({ items, total: items.length, page: 1, totalPages: 1 });
