@@ -1,9 +1,9 @@
 import type { Metadata } from 'next';
-import { NotFoundScreen } from '@/components/screens/NotFoundScreen';
+import { NotFoundView } from '@/components/not-found/NotFoundView';
 import { NOT_FOUND_TITLE } from '@/lib/page-meta';
 
 export const metadata: Metadata = { title: NOT_FOUND_TITLE };
 
 export default function NotFound() {
-  return <NotFoundScreen />;
+  return <NotFoundView />;
 }

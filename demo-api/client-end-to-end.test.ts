@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HttpError, PublicApiClient } from '@/lib/api/client';
-import { toMatchSummary } from '@/lib/sources/match-mapping';
+import { toMatchSummary } from '@/lib/sources/matches/mapping';
 import { DEMO_MEMBER, FAN_MEMBER } from './seed/index';
 import { seededServer } from './test-support';
 

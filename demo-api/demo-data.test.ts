@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { kickoffInstant, toMatchSummary } from '@/lib/sources/match-mapping';
-import { inferNewsCategory, NEWS_CATEGORIES } from '@/lib/sources/news-mapping';
+import { kickoffInstant, toMatchSummary } from '@/lib/sources/matches/mapping';
+import { inferNewsCategory, NEWS_CATEGORIES } from '@/lib/sources/news/mapping';
 import { SPONSOR_TIER_VALUES } from '@/shared/value-sets';
 import { createApp, type DemoApp } from './app';
 import { openDatabase } from './db/schema';

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { Locale, LocalizedText } from '../shared';
 import { API_URL, checkA11y, expect } from './fixtures';
 
 export const MATCHES_PATH = '/api/clubs/corvane/matches';
 const QUERY = '?pageSize=200&sort=kickoff&order=desc';
-
-type Locale = 'en' | 'ar';
 
 export const TEXT = {
   title: { en: 'Matches', ar: 'المباريات' },
@@ -40,7 +39,7 @@ export async function demoMatches(request: APIRequestContext) {
   return { items, live, upcoming, results };
 }
 
-export function tabName(label: Record<Locale, string>, count: number, locale: Locale): string {
+export function tabName(label: LocalizedText, count: number, locale: Locale): string {
   if (count === 0) return label[locale];
   return `${label[locale]} ${new Intl.NumberFormat(locale === 'ar' ? 'ar-EG' : 'en-US').format(count)}`;
 }

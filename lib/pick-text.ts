@@ -1,10 +1,13 @@
-import type { Locale, LocalizedText } from '@/shared';
+import type { Locale, PartialLocalizedText } from '@/shared';
 
 /**
  * The text to show in `locale`: a plain text as it is; a pair's own side, else English,
  * else Arabic, else the empty text. Nothing is trimmed.
  */
-export function pickText(value: string | LocalizedText | null | undefined, locale: Locale): string {
+export function pickText(
+  value: string | PartialLocalizedText | null | undefined,
+  locale: Locale,
+): string {
   if (typeof value === 'string') return value;
   if (!value) return '';
   const own = locale === 'ar' ? value.ar : value.en;

@@ -1,5 +1,5 @@
-import type { Locale } from '@/shared/bilingual';
-import type { Theme } from './preferences';
+import type { Locale } from '@/shared';
+export type Theme = 'dark' | 'light';
 
 export type PreferenceKind = 'locale' | 'theme';
 

@@ -10,13 +10,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Locale } from '@/shared/bilingual';
-import { writePreference } from './pre-paint';
+import type { Locale } from '@/shared';
+import { type Theme, writePreference } from './pre-paint';
 import { translate, type UiKey } from './ui-strings';
 
-export type { Locale };
 /** "dark" is the default everywhere. */
-export type Theme = 'dark' | 'light';
+export type { Theme } from './pre-paint';
 export type Direction = 'ltr' | 'rtl';
 
 export interface AppPreferences {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/lib/test-support/deferred';
 import { FocusSignal } from './focus-signal';
-import { errorMessage, useResource } from './resource';
+import { errorMessage, type ResourceOptions, type ResourceStatus, useResource } from './resource';
 
 const options = { initial: [] as string[], fallbackError: 'Failed to load things' };
 
@@ -74,6 +74,116 @@ describe('useResource', () => {
     expect(result.current).toMatchObject({ loading: true, data: [] });
     await act(async () => replies.b!.resolve(['from b']));
     expect(result.current.data).toEqual(['from b']);
+  });
+});
+
+describe('useResource states', () => {
+  type Step = 'success' | 'empty' | 'failure';
+  type Options = Partial<ResourceOptions<string[]>>;
+  // After each step (the first load, then refetches), the status, data and error a screen sees.
+  it.each<[string, Options, Step[], ResourceStatus, string[], string | null]>([
+    ['first load running', {}, [], 'loading', [], null],
+    ['first load succeeds', {}, ['success'], 'ready', ['a'], null],
+    ['first load brings nothing', {}, ['empty'], 'empty', [], null],
+    ['first load fails', {}, ['failure'], 'error', [], 'down'],
+    ['a failed refetch keeps what is held', {}, ['success', 'failure'], 'error', ['a'], 'down'],
+    [
+      'a later success clears the error',
+      {},
+      ['success', 'failure', 'success'],
+      'ready',
+      ['a'],
+      null,
+    ],
+    [
+      'clearOnError drops what is held',
+      { clearOnError: true },
+      ['success', 'failure'],
+      'error',
+      [],
+      'down',
+    ],
+    ['handed data is shown with no spinner', { handed: ['h'] }, [], 'ready', ['h'], null],
+    ['handed data is replaced by the reply', { handed: ['h'] }, ['success'], 'ready', ['a'], null],
+    [
+      'a handed empty list shows the spinner while fetching',
+      { handed: [] },
+      [],
+      'loading',
+      [],
+      null,
+    ],
+    [
+      'a handed error stands while nothing is held',
+      { handed: [], handedError: 'server' },
+      ['empty'],
+      'error',
+      [],
+      'server',
+    ],
+    [
+      'a handed error goes once data arrives',
+      { handed: [], handedError: 'server' },
+      ['success'],
+      'ready',
+      ['a'],
+      null,
+    ],
+    [
+      'the own error wins over a handed one',
+      { handed: [], handedError: 'server' },
+      ['failure'],
+      'error',
+      [],
+      'down',
+    ],
+    [
+      'a handed error with handed data does not show',
+      { handed: ['h'], handedError: 'server' },
+      [],
+      'ready',
+      ['h'],
+      null,
+    ],
+    [
+      'loadingWhileHeld reports every fetch',
+      { loadingWhileHeld: true },
+      ['success', 'running'],
+      'loading',
+      ['a'],
+      null,
+    ],
+  ] as never)('%s', async (_, extra, steps, status, data, error) => {
+    const replies: Array<ReturnType<typeof deferred<string[]>>> = [];
+    const load = vi.fn(() => {
+      const reply = deferred<string[]>();
+      replies.push(reply);
+      return reply.promise;
+    });
+    const { result } = renderHook(() => useResource('k', load, { ...options, ...extra }));
+    for (const [index, step] of (steps as string[]).entries()) {
+      if (index > 0) act(() => result.current.refetch());
+      if (step === 'running') continue;
+      const reply = replies[index]!;
+      await act(async () => {
+        if (step === 'failure') reply.reject(new Error('down'));
+        else reply.resolve(step === 'success' ? ['a'] : []);
+      });
+    }
+    expect(result.current.status).toBe(status);
+    expect(result.current.data).toEqual(data);
+    expect(result.current.error).toBe(error);
+  });
+
+  it('forgets handed data and a handed error when the key changes', async () => {
+    const load = vi.fn(() => new Promise<string[]>(() => {}));
+    const { result, rerender } = renderHook(
+      ({ key }) => useResource(key, load, { ...options, handed: ['h'], handedError: 'server' }),
+      { initialProps: { key: 'a' } },
+    );
+    expect(result.current.data).toEqual(['h']);
+    rerender({ key: 'b' });
+    expect(result.current).toMatchObject({ status: 'loading', data: [], error: null });
   });
 });
 

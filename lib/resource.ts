@@ -3,29 +3,48 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FocusSignal } from './focus-signal';
 
+/** What a screen draws for a source: decided here once, never re-derived by a screen. */
+export type ResourceStatus = 'loading' | 'error' | 'empty' | 'ready';
+
 /** What a data source exposes to its screen. */
 export interface ResourceState<T> {
   data: T;
-  /** True only while a fetch runs and nothing has been loaded yet. */
+  /** True while a fetch runs and nothing is held (or on every fetch, with `loadingWhileHeld`). */
   loading: boolean;
-  /** The last failure's message; null after a success. */
+  /** The message to show: the source's own failure, else a handed-over one that still stands. */
   error: string | null;
+  status: ResourceStatus;
   refetch: () => void;
 }
 
 export interface ResourceOptions<T> {
-  /** Data shown before the first success (and after the key changes). */
+  /** Data shown before the first success and after a change of key ("nothing held"). */
   initial: T;
   /** Message used when a failure carries none of its own. */
   fallbackError: string;
+  /**
+   * A first value handed over by the caller (a server render, fetched plans…). It is shown at
+   * once and counts as held until a reply replaces it.
+   */
+  handed?: T;
+  /**
+   * An error that came with `handed`. It stands while the source has no error of its own, the
+   * handed data was empty and nothing has been fetched in its place.
+   */
+  handedError?: string | null;
   /** Fetch again whenever the FocusSignal is raised. */
   refetchOnFocus?: boolean;
+  /** A failure drops what is held (back to `initial`) instead of keeping it. */
+  clearOnError?: boolean;
+  /** Report `loading` on every fetch, even while data is held. */
+  loadingWhileHeld?: boolean;
+  /** What counts as "nothing held"; by default null, undefined and the empty list. */
+  isEmpty?: (data: T) => boolean;
 }
 
 interface Held<T> {
   key: string | null;
   data: T;
-  held: boolean;
   running: boolean;
   error: string | null;
 }
@@ -38,26 +57,43 @@ export function errorMessage(error: unknown, fallback: string): string {
   return fallback;
 }
 
+export function isEmptyData(data: unknown): boolean {
+  return data === null || data === undefined || (Array.isArray(data) && data.length === 0);
+}
+
 /**
  * One fetch per start and per key (null: no request at all), and again on `refetch` or on
  * the FocusSignal when asked. Only the newest request's reply counts; replies that arrive
- * after unmount or after the key changed are dropped. A failed refetch keeps the data held.
+ * after unmount or after the key changed are dropped. A failed refetch keeps the data held
+ * unless `clearOnError` says otherwise.
  */
 export function useResource<T>(
   key: string | null,
   load: () => Promise<T>,
   options: ResourceOptions<T>,
 ): ResourceState<T> {
-  const { initial, fallbackError, refetchOnFocus = false } = options;
-  const [state, setState] = useState<Held<T>>(() => fresh(key, initial));
-  const latest = useRef({ load, fallbackError });
-  latest.current = { load, fallbackError };
+  const {
+    initial,
+    fallbackError,
+    handed,
+    handedError = null,
+    refetchOnFocus = false,
+    clearOnError = false,
+    loadingWhileHeld = false,
+    isEmpty = isEmptyData,
+  } = options;
+  const start = handed === undefined ? initial : handed;
+  const [state, setState] = useState<Held<T>>(() => fresh(key, start));
+  const latest = useRef({ load, fallbackError, initial, clearOnError });
+  latest.current = { load, fallbackError, initial, clearOnError };
   const sequence = useRef(0);
+  const firstKey = useRef(key);
 
   let current = state;
   if (state.key !== key) {
-    // A new key starts from scratch: what was held belongs to the old key.
-    current = fresh(key, initial);
+    // A new key starts from scratch: what was held belongs to the old key, and so does
+    // anything the caller handed over for the first one.
+    current = fresh(key, key === firstKey.current ? start : initial);
     setState(current);
   }
 
@@ -74,12 +110,18 @@ export function useResource<T>(
     pending.then(
       (data) => {
         if (id !== sequence.current) return;
-        setState({ key, data, held: true, running: false, error: null });
+        setState({ key, data, running: false, error: null });
       },
       (error: unknown) => {
         if (id !== sequence.current) return;
-        const message = errorMessage(error, latest.current.fallbackError);
-        setState((s) => ({ ...s, running: false, error: message }));
+        const { fallbackError: fallback, initial: empty, clearOnError: clear } = latest.current;
+        const message = errorMessage(error, fallback);
+        setState((s) => ({
+          ...s,
+          data: clear ? empty : s.data,
+          running: false,
+          error: message,
+        }));
       },
     );
   }, [key]);
@@ -96,14 +138,20 @@ export function useResource<T>(
     return FocusSignal.subscribe(run);
   }, [run, refetchOnFocus, key]);
 
-  return {
-    data: current.data,
-    loading: current.running && !current.held,
-    error: current.error,
-    refetch: run,
-  };
+  const empty = isEmpty(current.data);
+  const loading = current.running && (empty || loadingWhileHeld);
+  const handedStands =
+    handedError !== null &&
+    handed !== undefined &&
+    isEmpty(handed) &&
+    empty &&
+    current.key === firstKey.current;
+  const error = current.error ?? (handedStands ? handedError : null);
+  const status: ResourceStatus = loading ? 'loading' : error ? 'error' : empty ? 'empty' : 'ready';
+
+  return { data: current.data, loading, error, status, refetch: run };
 }
 
-function fresh<T>(key: string | null, initial: T): Held<T> {
-  return { key, data: initial, held: false, running: key !== null, error: null };
+function fresh<T>(key: string | null, data: T): Held<T> {
+  return { key, data, running: key !== null, error: null };
 }

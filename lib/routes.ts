@@ -121,12 +121,24 @@ export function resolveDeepLinkFor(routes: RouteTable, link: string): string | n
   }
 }
 
-function decodePiece(piece: string): string {
+/** A path segment or query value decoded once; a malformed escape is kept as written. */
+export function decodePiece(piece: string): string {
   try {
     return decodeURIComponent(piece);
   } catch {
     return piece;
   }
+}
+
+/**
+ * Places that links lead to but the app has no screen for: inside the app they show the
+ * not-found screen, as any unknown path does; a "/matches/<id>" link from outside resolves to
+ * the Matches screen.
+ */
+export const OffAppPaths = { tickets: '/tickets', tv: '/tv', store: '/store' } as const;
+
+export function matchCentrePath(id: string): string {
+  return `${Routes.matches}/${enc(id)}`;
 }
 
 /** For a URL, a "corvane://" link or a bare path; none for anything the app has no screen for. */
@@ -189,4 +201,10 @@ export const NavItems: readonly NavItem[] = [
 export function isNavActive(path: string, href: string): boolean {
   if (href === '/') return path === '/';
   return path === href || path.startsWith(`${href}/`);
+}
+
+/** The key of a path-form detail page ("/news/42"), decoded once like a deep link's. */
+export async function detailKey(params: Promise<Record<string, string>>, name: string) {
+  const value = (await params)[name];
+  return value === undefined ? null : decodePiece(value);
 }

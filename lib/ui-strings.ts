@@ -1,4 +1,4 @@
-import type { Locale } from '@/shared/bilingual';
+import type { Locale } from '@/shared';
 
 // The few texts that several screens share. Everything else lives beside the screen that shows it.
 const en = {

@@ -1,9 +1,15 @@
-import { DEFAULT_LOCALE } from './constants';
-
 export type Locale = 'en' | 'ar';
 
-/** An English/Arabic pair; a side that is present is trimmed and non-empty. */
-export type LocalizedText = { en?: string; ar?: string };
+export const DEFAULT_LOCALE: Locale = 'en';
+
+/** An English/Arabic pair of texts. */
+export interface LocalizedText {
+  en: string;
+  ar: string;
+}
+
+/** A pair read from the API's field pairs: either side may be missing; a present side is trimmed and non-empty. */
+export type PartialLocalizedText = Partial<LocalizedText>;
 
 type Lookup = { get(name: string): unknown };
 
@@ -41,8 +47,8 @@ export function normalizeLocale(value: unknown, fallback: Locale = DEFAULT_LOCAL
   return fallback;
 }
 
-export function localizedName(en: unknown, ar: unknown): LocalizedText {
-  const result: LocalizedText = {};
+export function localizedName(en: unknown, ar: unknown): PartialLocalizedText {
+  const result: PartialLocalizedText = {};
   const enText = trimmedText(en);
   const arText = trimmedText(ar);
   if (enText) result.en = enText;
@@ -64,7 +70,7 @@ export function getLocalizedName(value: unknown, locale?: unknown): string {
   return pickLocalized(value.en, value.ar, locale);
 }
 
-export function localizedField(record: unknown, field: string): LocalizedText {
+export function localizedField(record: unknown, field: string): PartialLocalizedText {
   if (!isRecord(record)) return {};
   return localizedName(record[field], record[`${field}Ar`]);
 }
@@ -74,7 +80,7 @@ export function getLocalizedField(record: unknown, field: string, locale?: unkno
   return pickLocalized(record[field], record[`${field}Ar`], locale);
 }
 
-export function nameOf(record: unknown): LocalizedText {
+export function nameOf(record: unknown): PartialLocalizedText {
   return localizedField(record, 'name');
 }
 

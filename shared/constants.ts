@@ -1,8 +1,8 @@
-import type { Locale } from './bilingual';
+import { DEFAULT_LOCALE, type Locale } from './bilingual';
 import { CLUB_MODULE_VALUES, type ClubModule, TieBreakRule } from './value-sets';
 
 export const LOCALES: readonly Locale[] = Object.freeze(['en', 'ar']);
-export const DEFAULT_LOCALE: Locale = 'en';
+export { DEFAULT_LOCALE };
 
 export interface PointsSystem {
   win: number;

@@ -1,8 +1,8 @@
-import { DownloadScreen } from '@/components/shell/DownloadScreen';
+import { DownloadView } from '@/components/download/DownloadView';
 import { pageMetadata } from '@/lib/page-meta';
 
 export const metadata = pageMetadata('default');
 
 export default function DownloadPage() {
-  return <DownloadScreen />;
+  return <DownloadView />;
 }

@@ -1,8 +1,8 @@
-import { LoginScreen } from '@/components/auth/LoginScreen';
+import { LoginView } from '@/components/auth/LoginView';
 import { pageMetadata } from '@/lib/page-meta';
 
 export const metadata = pageMetadata('default');
 
 export default function LoginPage() {
-  return <LoginScreen />;
+  return <LoginView />;
 }

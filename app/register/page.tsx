@@ -1,8 +1,8 @@
-import { RegisterScreen } from '@/components/auth/RegisterScreen';
+import { RegisterView } from '@/components/auth/RegisterView';
 import { pageMetadata } from '@/lib/page-meta';
 
 export const metadata = pageMetadata('default');
 
 export default function RegisterPage() {
-  return <RegisterScreen />;
+  return <RegisterView />;
 }

@@ -1,13 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
-import { AppProvider, type Locale } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences';
 import type { AuthSession } from '@/lib/session';
 import { deferred } from '@/lib/test-support/deferred';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
+import { renderIn } from '@/lib/test-support/render';
+import type { Locale } from '@/shared';
+import { LoginView } from './LoginView';
+import { RegisterView } from './RegisterView';
 
 const fake = vi.hoisted(() => ({
   replace: vi.fn(),
@@ -24,9 +26,9 @@ vi.mock('next/link', () => ({
 }));
 vi.mock('@/lib/session', () => ({ useAuth: () => fake.session }));
 
-function renderScreen(screenElement: ReactNode, locale: Locale = 'en') {
+function renderScreen(screenElement: ReactElement, locale: Locale = 'en') {
   document.documentElement.lang = locale;
-  return render(<AppProvider initialLocale={locale}>{screenElement}</AppProvider>);
+  return renderIn(locale, screenElement);
 }
 
 beforeEach(() => {
@@ -50,14 +52,14 @@ describe('sign-in screen', () => {
     ['en', 'Sign in', 'Access your Corvane SC account', 'Create one'],
     ['ar', 'تسجيل الدخول', 'ادخل إلى حسابك في النادي الكورفاني', 'أنشئ حساباً'],
   ] as const)('in %s shows its texts and links to registration', (locale, title, line, link) => {
-    renderScreen(<LoginScreen />, locale);
+    renderScreen(<LoginView />, locale);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: link })).toHaveAttribute('href', '/register');
   });
 
   it('signs in with the values exactly as typed and replaces the path with the account', async () => {
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginView />);
     const user = await fillLogin(' lina@corvane.example', ' secret ');
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(fake.session.login).toHaveBeenCalledWith({
@@ -70,7 +72,7 @@ describe('sign-in screen', () => {
   it('cannot be sent twice while a submit runs', async () => {
     const pending = deferred<void>();
     fake.session.login = vi.fn(() => pending.promise);
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginView />);
     const user = await fillLogin('lina@corvane.example', 'secret');
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     const busy = screen.getByRole('button', { name: 'Signing in…' });
@@ -95,7 +97,7 @@ describe('sign-in screen', () => {
     fake.session.login = vi.fn(async () => {
       throw failure;
     });
-    renderScreen(<LoginScreen />, locale);
+    renderScreen(<LoginView />, locale);
     const user = userEvent.setup();
     const email = screen.getByRole('textbox');
     const password = document.querySelector<HTMLInputElement>('input[type="password"]')!;
@@ -114,7 +116,7 @@ describe('sign-in screen', () => {
       .fn()
       .mockRejectedValueOnce(new HttpError(401, 'Invalid email or password'))
       .mockReturnValueOnce(second.promise);
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginView />);
     const user = await fillLogin('lina@corvane.example', 'wrong');
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await screen.findByRole('alert');
@@ -127,18 +129,18 @@ describe('sign-in screen', () => {
 
   it('a signed-in visitor goes straight to the account', () => {
     fake.session.status = 'authenticated';
-    renderScreen(<LoginScreen />);
+    renderScreen(<LoginView />);
     expect(fake.replace).toHaveBeenCalledWith('/account');
   });
 
   it('waits for the restore before deciding', () => {
     fake.session.status = 'loading';
-    const view = renderScreen(<LoginScreen />);
+    const view = renderScreen(<LoginView />);
     expect(fake.replace).not.toHaveBeenCalled();
     fake.session = { ...fake.session, status: 'authenticated' };
     view.rerender(
       <AppProvider>
-        <LoginScreen />
+        <LoginView />
       </AppProvider>,
     );
     expect(fake.replace).toHaveBeenCalledWith('/account');
@@ -160,7 +162,7 @@ describe('registration screen', () => {
     ['en', 'Create account', 'Join the Zephrons family', 'Sign in', 'At least 6 characters'],
     ['ar', 'إنشاء حساب', 'انضم إلى عائلة الزيفرون', 'تسجيل الدخول', '6 أحرف على الأقل'],
   ] as const)('in %s shows its texts', (locale, title, line, link, hint) => {
-    renderScreen(<RegisterScreen />, locale);
+    renderScreen(<RegisterView />, locale);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: link })).toHaveAttribute('href', '/login');
@@ -168,14 +170,14 @@ describe('registration screen', () => {
   });
 
   it('refuses a 5-character password', async () => {
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterView />);
     const user = await fillRegistration('12345');
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     expect(fake.session.register).not.toHaveBeenCalled();
   });
 
   it('sends the details as typed, phone included, and opens the account', async () => {
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterView />);
     const user = await fillRegistration('123456', ' +20 100 ');
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     expect(fake.session.register).toHaveBeenCalledWith({
@@ -193,7 +195,7 @@ describe('registration screen', () => {
       .fn()
       .mockRejectedValueOnce(new HttpError(409, 'Email is already registered'))
       .mockRejectedValueOnce(new Error(''));
-    renderScreen(<RegisterScreen />);
+    renderScreen(<RegisterView />);
     const user = await fillRegistration('123456');
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Email is already registered');

@@ -6,7 +6,7 @@ import { useApp } from '@/lib/preferences';
 import { errorMessage } from '@/lib/resource';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
-import type { LocalizedPair } from './texts';
+import type { LocalizedText } from '@/shared';
 
 /** Sends a signed-in visitor on to the account screen, without a history entry for the form. */
 export function useLeaveWhenSignedIn(): void {
@@ -30,7 +30,7 @@ export interface AuthFormState {
  */
 export function useAuthForm(
   send: () => Promise<void>,
-  fallback: LocalizedPair,
+  fallback: LocalizedText,
   accept: () => boolean = () => true,
 ): AuthFormState {
   const { locale } = useApp();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { matchSummary, renderIn } from '@/components/match/test-helpers';
 import { HttpError } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
+import { matchSummary } from '@/lib/test-support/fixtures';
+import { renderIn } from '@/lib/test-support/render';
 import { MatchesView } from './MatchesView';
 
 const listMatches = vi.hoisted(() => vi.fn());
@@ -130,12 +131,19 @@ describe('MatchesView', () => {
     expect(upcoming).toHaveAttribute('tabindex', '-1');
   });
 
-  it('shows a handed-over error with an empty first list until its own fetch answers', async () => {
-    let answer!: (value: unknown) => void;
-    listMatches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    renderIn('en', <MatchesView initialMatches={[]} initialError="Server said no" />);
-    expect(screen.getByRole('alert')).toHaveTextContent('Server said no');
-    await act(async () => answer(twoLiveThreeResults));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each([
+    ['an empty list', { items: [], total: 0, page: 1, totalPages: 1 }, true],
+    ['matches', null, false],
+  ])(
+    'keeps a handed-over error with an empty first list after a reply with %s: %s',
+    async (_, reply, stays) => {
+      let answer!: (value: unknown) => void;
+      listMatches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      renderIn('en', <MatchesView initialMatches={[]} initialError="Server said no" />);
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      await act(async () => answer(reply ?? twoLiveThreeResults));
+      expect(screen.queryByRole('alert') !== null).toBe(stays);
+      if (stays) expect(screen.getByRole('alert')).toHaveTextContent('Server said no');
+    },
+  );
 });

@@ -1,16 +1,19 @@
 'use client';
 
-import { type KeyboardEvent, useId, useRef, useState } from 'react';
-import { MatchCard } from '@/components/match/MatchCard';
-import { MatchList } from '@/components/match/MatchList';
+import { useId, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
-import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { ResourceStates } from '@/components/ui/ResourceStates';
+import { ErrorCard } from '@/components/ui/StateCard';
+import { type TabItem, Tabs } from '@/components/ui/Tabs';
+import { formatCount } from '@/lib/format';
 import { useApp } from '@/lib/preferences';
-import type { MatchSummary } from '@/lib/sources/match-mapping';
-import { useMatchList } from '@/lib/sources/matches';
-import type { Locale } from '@/shared';
+import type { MatchSummary } from '@/lib/sources/matches/mapping';
+import { useMatchList } from '@/lib/sources/matches/source';
+import type { LocalizedText } from '@/shared';
+import { MatchCard } from './MatchCard';
+import { MatchList } from './MatchList';
 
 type MatchTab = 'upcoming' | 'live' | 'results';
 
@@ -22,13 +25,9 @@ const TEXT = {
     en: 'Matches update automatically from the dashboard.',
     ar: 'تُحدَّث المباريات تلقائيًا من لوحة التحكم.',
   },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
-const TABS: ReadonlyArray<{
-  id: MatchTab;
-  label: Record<Locale, string>;
-  empty: Record<Locale, string>;
-}> = [
+const TABS: ReadonlyArray<{ id: MatchTab; label: LocalizedText; empty: LocalizedText }> = [
   {
     id: 'upcoming',
     label: { en: 'Upcoming', ar: 'قادمة' },
@@ -46,11 +45,6 @@ const TABS: ReadonlyArray<{
   },
 ];
 
-const COUNT_FORMATS: Record<Locale, Intl.NumberFormat> = {
-  en: new Intl.NumberFormat('en-US'),
-  ar: new Intl.NumberFormat('ar-EG'),
-};
-
 function PulsingDot() {
   return (
     <span aria-hidden="true" className="relative flex size-2.5">
@@ -67,55 +61,53 @@ export function MatchesView({
   initialMatches?: MatchSummary[];
   initialError?: string | null;
 }) {
-  const { locale, dir, t } = useApp();
-  const source = useMatchList(initialMatches);
+  const { locale, t } = useApp();
+  const source = useMatchList(initialMatches, initialError);
+  const liveHeading = useId();
   // Picked once: matches that arrive later never move the reader to another tab.
   const [tab, setTab] = useState<MatchTab>(() => (source.live.length > 0 ? 'live' : 'upcoming'));
-  const ids = useId();
-  const tabRefs = useRef<Record<MatchTab, HTMLButtonElement | null>>({
-    upcoming: null,
-    live: null,
-    results: null,
-  });
 
   const groups: Record<MatchTab, MatchSummary[]> = {
     upcoming: source.upcoming,
     live: source.live,
     results: source.results,
   };
-  // A server's failure handed over with an empty list stands only until our own fetch answers.
-  const handedOverError =
-    initialMatches?.length === 0 && source.all === initialMatches ? (initialError ?? null) : null;
-  const error = source.error ?? handedOverError;
-  const nothingHeld =
-    source.live.length === 0 && source.upcoming.length === 0 && source.results.length === 0;
-
-  function onTabKey(event: KeyboardEvent<HTMLButtonElement>, index: number) {
-    const forward = dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
-    const backward = dir === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
-    let next: number;
-    if (event.key === forward) next = (index + 1) % TABS.length;
-    else if (event.key === backward) next = (index - 1 + TABS.length) % TABS.length;
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = TABS.length - 1;
-    else return;
-    event.preventDefault();
-    const target = TABS[next]!.id;
-    setTab(target);
-    tabRefs.current[target]?.focus();
-  }
-
   const selected = TABS.find((entry) => entry.id === tab) ?? TABS[0]!;
-  const panelId = `${ids}-panel`;
+  const tabs: TabItem<MatchTab>[] = TABS.map((entry) => {
+    const count = groups[entry.id].length;
+    const isSelected = entry.id === tab;
+    return {
+      key: entry.id,
+      label: (
+        <>
+          {entry.label[locale]}
+          {count > 0 ? (
+            <>
+              {' '}
+              <span
+                data-count=""
+                className={[
+                  'rounded-full px-1.5 text-xs tabular-nums',
+                  isSelected ? 'bg-brand-ink text-brand' : 'bg-surface-2 text-fg',
+                ].join(' ')}
+              >
+                {formatCount(count, locale)}
+              </span>
+            </>
+          ) : null}
+        </>
+      ),
+    };
+  });
 
   return (
     <PageContainer className="pb-10">
       <PageHeader title={t('nav_matches')} subtitle={TEXT.subtitle[locale]} icon="matches" />
       <div className="screen-enter flex flex-col gap-8">
         {source.live.length > 0 ? (
-          <section aria-labelledby={`${ids}-live`}>
+          <section aria-labelledby={liveHeading}>
             <h2
-              id={`${ids}-live`}
+              id={liveHeading}
               className="mb-4 flex items-center gap-2 font-extrabold text-live text-sm uppercase tracking-wider rtl:tracking-normal"
             >
               <PulsingDot />
@@ -130,68 +122,13 @@ export function MatchesView({
         ) : null}
 
         <div>
-          <div
-            role="tablist"
-            aria-label={t('nav_matches')}
-            className="mb-6 flex w-full max-w-md rounded-full border border-line bg-surface p-1"
-          >
-            {TABS.map((entry, index) => {
-              const isSelected = entry.id === tab;
-              const count = groups[entry.id].length;
-              return (
-                <button
-                  key={entry.id}
-                  ref={(node) => {
-                    tabRefs.current[entry.id] = node;
-                  }}
-                  type="button"
-                  role="tab"
-                  id={`${ids}-tab-${entry.id}`}
-                  aria-selected={isSelected}
-                  aria-controls={isSelected ? panelId : undefined}
-                  tabIndex={isSelected ? 0 : -1}
-                  onClick={() => setTab(entry.id)}
-                  onKeyDown={(event) => onTabKey(event, index)}
-                  className={[
-                    'flex flex-1 items-center justify-center gap-1.5 rounded-full px-3 py-2 font-semibold text-sm transition-colors',
-                    isSelected ? 'bg-brand text-brand-ink' : 'text-muted hover:text-fg',
-                  ].join(' ')}
-                >
-                  {entry.label[locale]}
-                  {count > 0 ? (
-                    <>
-                      {' '}
-                      <span
-                        data-count=""
-                        className={[
-                          'rounded-full px-1.5 text-xs tabular-nums',
-                          isSelected ? 'bg-brand-ink text-brand' : 'bg-surface-2 text-fg',
-                        ].join(' ')}
-                      >
-                        {COUNT_FORMATS[locale].format(count)}
-                      </span>
-                    </>
-                  ) : null}
-                </button>
-              );
-            })}
-          </div>
-
-          <div
-            role="tabpanel"
-            id={panelId}
-            aria-labelledby={`${ids}-tab-${tab}`}
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes focus after its tab
-            tabIndex={0}
-          >
-            {source.loading && nothingHeld ? (
-              <LoadingScreen />
-            ) : error !== null ? (
-              <div role="alert" className="rounded-2xl border border-line bg-surface p-6">
-                <h2 className="font-bold text-danger text-lg">{TEXT.errorTitle[locale]}</h2>
-                <p className="mt-2 break-words text-muted text-sm">{error}</p>
-              </div>
-            ) : (
+          <Tabs label={t('nav_matches')} items={tabs} selected={tab} onSelect={setTab}>
+            <ResourceStates
+              // No `empty`: an empty group is the list's own empty text.
+              status={source.status}
+              error={source.error}
+              failed={(message) => <ErrorCard title={TEXT.errorTitle[locale]} message={message} />}
+            >
               <MatchList
                 key={tab}
                 matches={groups[tab]}
@@ -200,8 +137,8 @@ export function MatchesView({
                 countdownFirst={tab === 'upcoming'}
                 emptyLabel={selected.empty}
               />
-            )}
-          </div>
+            </ResourceStates>
+          </Tabs>
         </div>
 
         <p className="flex items-center gap-2 text-muted text-sm">

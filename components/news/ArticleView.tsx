@@ -1,16 +1,17 @@
 'use client';
 
 import Link from 'next/link';
-import { LoadingScreen } from '@/components/ui/LoadingScreen';
+import { ResourceStates } from '@/components/ui/ResourceStates';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
-import { useNewsArticle } from '@/lib/sources/news';
+import { useNewsArticle } from '@/lib/sources/news/source';
+import type { LocalizedText } from '@/shared';
 import { NewsArticleView } from './NewsArticleView';
 
 const TEXT = {
   notFound: { en: 'Article not found', ar: 'المقال غير موجود' },
   news: { en: 'News', ar: 'الأخبار' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
 function ArticleNotFound() {
   const { locale } = useApp();
@@ -29,8 +30,10 @@ function ArticleNotFound() {
 
 /** The article screen for one id; every failure, and no id at all, ends in "not found". */
 export function ArticleView({ id }: { id?: string | null }) {
-  const { article, loading } = useNewsArticle(id);
-  if (loading) return <LoadingScreen />;
-  if (article) return <NewsArticleView article={article} />;
-  return <ArticleNotFound />;
+  const { article, status } = useNewsArticle(id);
+  return (
+    <ResourceStates status={status} failed={() => <ArticleNotFound />} empty={<ArticleNotFound />}>
+      {() => (article ? <NewsArticleView article={article} /> : null)}
+    </ResourceStates>
+  );
 }

@@ -4,7 +4,7 @@ import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
-import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news-mapping';
+import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news/mapping';
 import { ArticleLink } from './NewsCard';
 import { NewsCover } from './NewsCover';
 

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { haptics, shareContent } from '@/lib/device';
-import { AppProvider, type Locale } from '@/lib/preferences';
-import { type NewsArticle, toNewsArticle } from '@/lib/sources/news-mapping';
+import { type NewsArticle, toNewsArticle } from '@/lib/sources/news/mapping';
+import { renderIn } from '@/lib/test-support/render';
 import { NewsArticleView } from './NewsArticleView';
 
 vi.mock('@/lib/device', () => ({
@@ -21,10 +20,6 @@ function article(fields: Record<string, unknown> = {}): NewsArticle {
     publishedAt: '2025-03-01T12:00:00Z',
     ...fields,
   });
-}
-
-function renderIn(locale: Locale, ui: ReactNode) {
-  return render(<AppProvider initialLocale={locale}>{ui}</AppProvider>);
 }
 
 describe('NewsArticleView facts', () => {

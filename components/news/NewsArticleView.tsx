@@ -4,20 +4,21 @@ import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
+import { formatCount } from '@/lib/format';
 import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
-import { NEWS_CATEGORY_LABELS, type NewsArticle } from '@/lib/sources/news-mapping';
-import type { Locale } from '@/shared';
+import { NEWS_CATEGORY_LABELS, type NewsArticle } from '@/lib/sources/news/mapping';
+import type { Locale, LocalizedText } from '@/shared';
 import { ArticleBody } from './ArticleBody';
 import { NewsCover } from './NewsCover';
-import { formatCount, newsDate } from './news-format';
+import { newsDate } from './news-format';
 import { ShareButton } from './ShareButton';
 
 const TEXT = {
   news: { en: 'News', ar: 'الأخبار' },
   allNews: { en: 'All news', ar: 'كل الأخبار' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
 const READ_TIME: Record<Locale, (n: string) => string> = {
   en: (n) => `${n} min read`,

@@ -3,13 +3,14 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { Icon } from '@/components/ui/Icons';
+import { formatCount } from '@/lib/format';
 import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
-import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news-mapping';
+import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news/mapping';
 import type { Locale } from '@/shared';
 import { NewsCover } from './NewsCover';
-import { formatCount, newsDate } from './news-format';
+import { newsDate } from './news-format';
 
 const MINUTES: Record<Locale, (n: string) => string> = {
   en: (n) => `${n} min`,

@@ -1,6 +1,6 @@
 import { hueGradient } from '@/lib/hue';
 import { isImageUrl } from '@/lib/image-url';
-import type { NewsSummary } from '@/lib/sources/news-mapping';
+import type { NewsSummary } from '@/lib/sources/news/mapping';
 
 /** The article's cover filling its box, or its hue artwork when it has no usable picture. */
 export function NewsCover({

@@ -1,56 +1,46 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppProvider, type Locale } from '@/lib/preferences';
-import { type NewsListSource, useNewsList } from '@/lib/sources/news';
-import { type NewsSummary, toNewsSummary } from '@/lib/sources/news-mapping';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { type NewsListSource, useNewsList } from '@/lib/sources/news/source';
+import { newsSummary } from '@/lib/test-support/fixtures';
+import { renderIn } from '@/lib/test-support/render';
+import type { Locale } from '@/shared';
 import { NewsView } from './NewsView';
 
-vi.mock('@/lib/sources/news', () => ({ useNewsList: vi.fn() }));
+vi.mock('@/lib/sources/news/source', () => ({ useNewsList: vi.fn() }));
 
 const source = vi.mocked(useNewsList);
 
-function news(id: string, fields: Record<string, unknown> = {}): NewsSummary {
-  return toNewsSummary({
-    id,
-    title: `Story ${id}`,
-    publishedAt: '2025-03-01T12:00:00Z',
-    ...fields,
-  });
-}
+const news = newsSummary;
 
-function showing(state: Partial<NewsListSource>, locale: Locale = 'en', props = {}) {
-  source.mockReturnValue({ articles: [], loading: false, error: null, ...state });
-  return render(
-    <AppProvider initialLocale={locale}>
-      <NewsView {...props} />
-    </AppProvider>,
-  );
+function showing(state: Partial<NewsListSource>, locale: Locale = 'en') {
+  source.mockReturnValue({ articles: [], loading: false, error: null, status: 'ready', ...state });
+  return renderIn(locale, <NewsView />);
 }
 
 describe('NewsView states', () => {
+  // Which state applies is the source's to decide; the screen draws each one.
   it.each([
-    ['a first fetch running', { loading: true }, {}, 'Loading…', false],
-    ['a failed fetch', { error: 'Server down' }, {}, 'Server down', true],
-    // A failed refetch hides what is held; the next success brings it back.
-    ['a failed refetch', { error: 'Server down', articles: [news('1')] }, {}, 'Server down', true],
+    ['loading', { status: 'loading', loading: true }, 'Loading…', false],
+    ['a failure', { status: 'error', error: 'Server down' }, 'Server down', true],
     [
-      "the server's failure with an empty list",
-      {},
-      { initialArticles: [], initialError: 'Timed out' },
-      'Timed out',
+      'a failure while articles are held',
+      { status: 'error', error: 'Server down', articles: [news('1')] },
+      'Server down',
       true,
     ],
-    ['no articles', {}, {}, 'No published articles yet.', false],
-  ])('shows %s', (_, state, props, text, failed) => {
-    showing(state, 'en', props);
+    ['no articles', { status: 'empty' }, 'No published articles yet.', false],
+  ] as const)('shows %s', (_, state, text, failed) => {
+    showing(state as Partial<NewsListSource>);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: "Couldn't load news" }) !== null).toBe(failed);
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
   });
 
-  it('ignores the server failure once a fetch has brought articles', () => {
-    showing({ articles: [news('1')] }, 'en', { initialArticles: [], initialError: 'Timed out' });
-    expect(screen.queryByText('Timed out')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Story 1' })).toBeVisible();
+  it('hands its first list and error to the source', () => {
+    const first = [news('1')];
+    source.mockClear();
+    source.mockReturnValue({ articles: first, loading: false, error: null, status: 'ready' });
+    renderIn('en', <NewsView initialArticles={first} initialError="Timed out" />);
+    expect(source).toHaveBeenCalledWith(first, 'Timed out');
   });
 });
 

@@ -1,11 +1,12 @@
 'use client';
 
-import { type ReactNode, useMemo, useState } from 'react';
-import { LoadingScreen } from '@/components/ui/LoadingScreen';
+import { useMemo, useState } from 'react';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { ResourceStates } from '@/components/ui/ResourceStates';
+import { EmptyCard, ErrorCard } from '@/components/ui/StateCard';
+import { ToggleChips } from '@/components/ui/ToggleChips';
 import { useApp } from '@/lib/preferences';
-import { useNewsList } from '@/lib/sources/news';
 import {
   NEWS_CATEGORIES,
   NEWS_CATEGORY_LABELS,
@@ -13,7 +14,9 @@ import {
   type NewsSummary,
   newsGrid,
   pickLeadStory,
-} from '@/lib/sources/news-mapping';
+} from '@/lib/sources/news/mapping';
+import { useNewsList } from '@/lib/sources/news/source';
+import type { LocalizedText } from '@/shared';
 import { LeadStory } from './LeadStory';
 import { NewsCard } from './NewsCard';
 
@@ -27,91 +30,63 @@ const TEXT = {
   noneInCategory: { en: 'No articles in this category.', ar: 'لا توجد أخبار في هذا التصنيف.' },
   all: { en: 'All', ar: 'الكل' },
   filter: { en: 'Filter by category', ar: 'التصفية حسب التصنيف' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
 const FILTERS: readonly Filter[] = ['all', ...NEWS_CATEGORIES];
-
-function Notice({ title, children }: { title?: string; children: string }) {
-  return (
-    <div className="rounded-2xl border border-line bg-surface p-6 text-center shadow-card">
-      {title ? <h2 className="mb-1 font-bold text-fg text-lg">{title}</h2> : null}
-      <p className="text-muted">{children}</p>
-    </div>
-  );
-}
 
 export function NewsView({
   initialArticles,
   initialError,
 }: {
   initialArticles?: NewsSummary[];
-  initialError?: string;
+  initialError?: string | null;
 }) {
   const { locale } = useApp();
-  const { articles, loading, error } = useNewsList(initialArticles);
+  const { articles, status, error } = useNewsList(initialArticles, initialError);
   const [filter, setFilter] = useState<Filter>('all');
   const lead = useMemo(() => pickLeadStory(articles), [articles]);
   const grid = useMemo(
     () => newsGrid(articles, lead, filter === 'all' ? undefined : filter),
     [articles, lead, filter],
   );
-  // A server's failure counts only while nothing has been fetched in its place.
-  const shownError =
-    error ?? (initialArticles?.length === 0 && articles.length === 0 ? initialError : undefined);
-
-  let content: ReactNode;
-  if (loading) {
-    content = <LoadingScreen />;
-  } else if (shownError) {
-    content = <Notice title={TEXT.failed[locale]}>{shownError}</Notice>;
-  } else if (articles.length === 0 || !lead) {
-    content = <Notice>{TEXT.none[locale]}</Notice>;
-  } else {
-    content = (
-      <div className="flex flex-col gap-6">
-        {filter === 'all' ? <LeadStory article={lead} /> : null}
-        <fieldset className="flex flex-wrap gap-2">
-          <legend className="sr-only">{TEXT.filter[locale]}</legend>
-          {FILTERS.map((option) => {
-            const selected = option === filter;
-            return (
-              <button
-                key={option}
-                type="button"
-                aria-pressed={selected}
-                onClick={() => setFilter(option)}
-                className={[
-                  'rounded-full border px-4 py-1.5 font-semibold text-sm transition',
-                  selected
-                    ? 'border-transparent bg-brand text-brand-ink'
-                    : 'border-line bg-surface-2 text-muted hover:text-fg',
-                ].join(' ')}
-              >
-                {option === 'all' ? TEXT.all[locale] : NEWS_CATEGORY_LABELS[option][locale]}
-              </button>
-            );
-          })}
-        </fieldset>
-        {grid.length === 0 ? (
-          <Notice>{TEXT.noneInCategory[locale]}</Notice>
-        ) : (
-          <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-            {grid.map((article, index) => (
-              // Ids may repeat or be missing in what the API sends; the position keeps keys unique.
-              <li key={`${index}:${article.id}`}>
-                <NewsCard article={article} />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    );
-  }
+  const chips = FILTERS.map((option) => ({
+    key: option,
+    label: option === 'all' ? TEXT.all[locale] : NEWS_CATEGORY_LABELS[option][locale],
+  }));
 
   return (
     <PageContainer className="screen-enter pb-10">
       <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="news" />
-      {content}
+      <ResourceStates
+        status={status}
+        error={error}
+        failed={(message) => <ErrorCard title={TEXT.failed[locale]} message={message} />}
+        empty={<EmptyCard>{TEXT.none[locale]}</EmptyCard>}
+      >
+        {() => (
+          <div className="flex flex-col gap-6">
+            {filter === 'all' && lead ? <LeadStory article={lead} /> : null}
+            <ToggleChips
+              legend={TEXT.filter[locale]}
+              options={chips}
+              selected={filter}
+              onSelect={setFilter}
+            />
+            {grid.length === 0 ? (
+              <EmptyCard>{TEXT.noneInCategory[locale]}</EmptyCard>
+            ) : (
+              <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+                {grid.map((article, index) => (
+                  // Ids may repeat or be missing in what the API sends; the position keeps keys unique.
+                  <li key={`${index}:${article.id}`}>
+                    <NewsCard article={article} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+        )}
+      </ResourceStates>
     </PageContainer>
   );
 }

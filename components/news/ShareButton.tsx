@@ -6,13 +6,14 @@ import { haptics, shareContent } from '@/lib/device';
 import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
 import { canonicalUrl, Routes } from '@/lib/routes';
-import type { NewsSummary } from '@/lib/sources/news-mapping';
+import type { NewsSummary } from '@/lib/sources/news/mapping';
+import type { LocalizedText } from '@/shared';
 
 const TEXT = {
   share: { en: 'Share', ar: 'مشاركة' },
   copied: { en: 'Link copied', ar: 'تم نسخ الرابط' },
   dialogTitle: { en: 'Share this article', ar: 'مشاركة الخبر' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
 export const LINK_COPIED_MS = 2000;
 

@@ -2,12 +2,13 @@
 
 import { Icon } from '@/components/ui/Icons';
 import { haptics } from '@/lib/device';
-import { type Locale, useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences';
 import { isNavActive, type NavBadge, NavItems } from '@/lib/routes';
+import type { Locale, LocalizedText } from '@/shared';
 import { badgeLook } from './badges';
 import { ChromeLink } from './ChromeLink';
 
-const PRIMARY = { en: 'Primary', ar: 'التنقل الرئيسي' } as const;
+const PRIMARY: LocalizedText = { en: 'Primary', ar: 'التنقل الرئيسي' };
 
 export type BadgeCounts = Record<NavBadge, number>;
 

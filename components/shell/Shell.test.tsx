@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider, type Locale } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences';
 import type { AuthSession, MemberRecord } from '@/lib/session';
+import type { Locale } from '@/shared';
 import { routePath, Shell } from './Shell';
 
 const fake = vi.hoisted(() => ({

@@ -3,7 +3,7 @@
 import { usePathname } from 'next/navigation';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useAuth } from '@/lib/session';
-import { useUnreadNews } from '@/lib/sources/unread-news';
+import { useUnreadNews } from '@/lib/sources/news/unread';
 import { BottomBar } from './BottomBar';
 import { accountBadgeCount } from './badges';
 import { SiteFooter } from './SiteFooter';

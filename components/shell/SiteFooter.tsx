@@ -5,16 +5,21 @@ import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { MOBILE_BUILD } from '@/lib/config';
-import { type Locale, useApp } from '@/lib/preferences';
+import { formatDate } from '@/lib/format';
+import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
+import type { Locale, LocalizedText } from '@/shared';
 import { ChromeLink } from './ChromeLink';
 
 const FOUNDING_LINE = {
   en: 'Founded in 1924 on the Corvane waterfront, Corvane Sporting Club has raised the Zephrons in football and a dozen other sports ever since.',
   ar: 'تأسس النادي الكورفاني عام ١٩٢٤ على واجهة كورفاني البحرية، ومنذ ذلك الحين يصنع أبطال الزيفرون في كرة القدم وأكثر من عشر رياضات أخرى.',
-} as const;
-const DOWNLOAD = { en: 'Get the Android app', ar: 'حمّل تطبيق أندرويد' } as const;
-const LIVE_DATA = { en: 'Live data from public-api', ar: 'بيانات مباشرة من public-api' } as const;
+} satisfies LocalizedText;
+const DOWNLOAD: LocalizedText = { en: 'Get the Android app', ar: 'حمّل تطبيق أندرويد' };
+const LIVE_DATA: LocalizedText = {
+  en: 'Live data from public-api',
+  ar: 'بيانات مباشرة من public-api',
+};
 
 const neverChanges = () => () => {};
 
@@ -29,10 +34,7 @@ function useCurrentYear(): number | null {
 }
 
 function formatYear(year: number, locale: Locale): string {
-  return new Intl.DateTimeFormat(locale === 'ar' ? 'ar-EG' : 'en-GB', {
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(Date.UTC(year, 6, 1));
+  return formatDate(Date.UTC(year, 6, 1), locale, 'year', 'UTC');
 }
 
 export function SiteFooter() {

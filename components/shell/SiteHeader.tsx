@@ -5,10 +5,11 @@ import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences';
 import { isNavActive, Routes } from '@/lib/routes';
 import { memberInitials, useAuth } from '@/lib/session';
+import type { LocalizedText } from '@/shared';
 import { ChromeLink } from './ChromeLink';
 
-const SIGN_IN = { en: 'Sign in', ar: 'دخول' } as const;
-const SETTINGS = { en: 'Settings', ar: 'الإعدادات' } as const;
+const SIGN_IN: LocalizedText = { en: 'Sign in', ar: 'دخول' };
+const SETTINGS: LocalizedText = { en: 'Settings', ar: 'الإعدادات' };
 
 const ICON_BUTTON =
   'flex size-10 shrink-0 items-center justify-center rounded-full border border-line text-fg transition-colors hover:bg-surface-2';

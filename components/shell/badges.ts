@@ -1,6 +1,7 @@
-import type { Locale } from '@/lib/preferences';
+import { formatCount } from '@/lib/format';
 import type { AuthStatus, MemberRecord } from '@/lib/session';
 import { isProfileIncomplete } from '@/lib/session';
+import type { Locale } from '@/shared';
 
 /** 1 for a signed-in member whose profile lacks a phone number or a city, else 0. */
 export function accountBadgeCount(status: AuthStatus, member: MemberRecord | null): number {
@@ -13,6 +14,8 @@ export type BadgeLook = { kind: 'none' } | { kind: 'dot' } | { kind: 'count'; te
 export function badgeLook(count: number, locale: Locale): BadgeLook {
   if (!(count > 0)) return { kind: 'none' };
   if (count === 1) return { kind: 'dot' };
-  const format = new Intl.NumberFormat(locale === 'ar' ? 'ar-EG' : 'en-US');
-  return { kind: 'count', text: count > 9 ? `${format.format(9)}+` : format.format(count) };
+  return {
+    kind: 'count',
+    text: count > 9 ? `${formatCount(9, locale)}+` : formatCount(count, locale),
+  };
 }

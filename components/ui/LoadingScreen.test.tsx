@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { AppProvider, type Locale } from '@/lib/preferences';
+import { screen } from '@testing-library/react';
+import { renderIn } from '@/lib/test-support/render';
+import type { Locale } from '@/shared';
 import { LoadingScreen } from './LoadingScreen';
 
 describe('LoadingScreen', () => {
@@ -7,11 +8,7 @@ describe('LoadingScreen', () => {
     ['en', 'Loading…'],
     ['ar', 'جارٍ التحميل…'],
   ] as const)('announces itself in %s with no visible text', (locale: Locale, label) => {
-    render(
-      <AppProvider initialLocale={locale}>
-        <LoadingScreen />
-      </AppProvider>,
-    );
+    renderIn(locale, <LoadingScreen />);
     const status = screen.getByRole('status');
     expect(status).toHaveTextContent(label);
     expect(screen.getByText(label)).toHaveClass('sr-only');

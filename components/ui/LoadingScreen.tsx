@@ -1,8 +1,9 @@
 'use client';
 
 import { useApp } from '@/lib/preferences';
+import type { LocalizedText } from '@/shared';
 
-const LOADING_LABEL = { en: 'Loading…', ar: 'جارٍ التحميل…' } as const;
+const LOADING_LABEL: LocalizedText = { en: 'Loading…', ar: 'جارٍ التحميل…' };
 
 export function LoadingScreen() {
   const { locale } = useApp();

@@ -1,10 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { AppProvider, type Locale } from '@/lib/preferences';
+import { screen } from '@testing-library/react';
+import { renderIn } from '@/lib/test-support/render';
 import { SectionHeading } from './SectionHeading';
-
-function renderIn(locale: Locale, ui: React.ReactNode) {
-  return render(<AppProvider initialLocale={locale}>{ui}</AppProvider>);
-}
 
 describe('SectionHeading', () => {
   it('links to its list with the Arabic "see all" and a chevron mirrored for right-to-left', () => {

@@ -1,14 +1,13 @@
-import { Suspense } from 'react';
-import { ArticleFromQuery } from '@/components/news/ArticleFromQuery';
-import { LoadingScreen } from '@/components/ui/LoadingScreen';
+import { ArticleView } from '@/components/news/ArticleView';
+import { QueryDetail } from '@/components/ui/QueryDetail';
 import { pageMetadata } from '@/lib/page-meta';
 
 export const metadata = pageMetadata('default');
 
 export default function NewsArticlePage() {
   return (
-    <Suspense fallback={<LoadingScreen />}>
-      <ArticleFromQuery />
-    </Suspense>
+    <QueryDetail name="id">
+      <ArticleView />
+    </QueryDetail>
   );
 }

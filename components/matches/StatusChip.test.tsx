@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { renderIn } from '@/lib/test-support/render';
 import { StatusChip } from './StatusChip';
-import { renderIn } from './test-helpers';
 
 describe('StatusChip', () => {
   it.each([

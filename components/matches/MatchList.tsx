@@ -1,14 +1,22 @@
 'use client';
 
 import { useMemo, useState } from 'react';
+import { ToggleChips } from '@/components/ui/ToggleChips';
 import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
-import { competitionKey, competitionOptions, type MatchSummary } from '@/lib/sources/match-mapping';
+import {
+  competitionKey,
+  competitionOptions,
+  type MatchSummary,
+} from '@/lib/sources/matches/mapping';
 import type { LocalizedText } from '@/shared';
 import { MatchCard } from './MatchCard';
 
-const ALL_LABEL = { en: 'All', ar: 'الكل' } as const;
-const NO_MATCHES = { en: 'No matches', ar: 'لا توجد مباريات' } as const;
+const ALL_LABEL: LocalizedText = { en: 'All', ar: 'الكل' };
+const NO_MATCHES: LocalizedText = { en: 'No matches', ar: 'لا توجد مباريات' };
+const FILTER_LEGEND: LocalizedText = { en: 'Filter by competition', ar: 'التصفية حسب البطولة' };
+// Competition keys come from the data; this one cannot collide with them.
+const ALL = '\u0000all';
 
 export type MatchListVariant = 'grid' | 'scroll';
 
@@ -17,15 +25,6 @@ const LAYOUT: Record<MatchListVariant, string> = {
   scroll:
     'flex snap-x snap-mandatory gap-4 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden',
 };
-
-function chipClass(selected: boolean): string {
-  return [
-    'rounded-full border px-3.5 py-1.5 font-semibold text-sm transition-colors',
-    selected
-      ? 'border-brand bg-brand text-brand-ink'
-      : 'border-line bg-surface text-fg hover:border-brand',
-  ].join(' ');
-}
 
 export function MatchList({
   matches,
@@ -59,27 +58,19 @@ export function MatchList({
   return (
     <div>
       {showChips ? (
-        <div className="mb-4 flex flex-wrap gap-2">
-          <button
-            type="button"
-            aria-pressed={active === null}
-            className={chipClass(active === null)}
-            onClick={() => setSelected(null)}
-          >
-            {ALL_LABEL[locale]}
-          </button>
-          {options.map((option) => (
-            <button
-              key={option.key}
-              type="button"
-              aria-pressed={active === option.key}
-              className={chipClass(active === option.key)}
-              onClick={() => setSelected(option.key)}
-            >
-              {pickText(option.label, locale)}
-            </button>
-          ))}
-        </div>
+        <ToggleChips
+          legend={FILTER_LEGEND[locale]}
+          className="mb-4 flex flex-wrap gap-2"
+          options={[
+            { key: ALL, label: ALL_LABEL[locale] },
+            ...options.map((option) => ({
+              key: option.key,
+              label: <bdi>{pickText(option.label, locale)}</bdi>,
+            })),
+          ]}
+          selected={active ?? ALL}
+          onSelect={(key) => setSelected(key === ALL ? null : key)}
+        />
       ) : null}
 
       {visible.length === 0 ? (

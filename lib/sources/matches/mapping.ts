@@ -1,7 +1,13 @@
 import { CLUB_SLUG } from '@/lib/config';
 import { pickText } from '@/lib/pick-text';
 import { asId, asNumber, asRecord, asText } from '@/lib/wire';
-import { compareCompetitionOrder, type Locale, MatchStatus, MatchVenue } from '@/shared';
+import {
+  compareCompetitionOrder,
+  type Locale,
+  type LocalizedText,
+  MatchStatus,
+  MatchVenue,
+} from '@/shared';
 
 /** A match as the API sends it. Nothing in it is trusted: every field may be missing or mistyped. */
 export interface MatchRecord {
@@ -24,17 +30,11 @@ export interface MatchRecord {
   stadium?: string | null;
 }
 
-/** A text in both languages, both sides always present (either may be empty). */
-export interface BilingualText {
-  en: string;
-  ar: string;
-}
-
 export type MatchDisplayStatus = 'live' | 'upcoming' | 'finished' | 'postponed';
 
 export interface MatchSide {
   id: string;
-  name: BilingualText;
+  name: LocalizedText;
   /** An image address or an emoji. */
   logo: string;
   isCorvane: boolean;
@@ -42,7 +42,7 @@ export interface MatchSide {
 
 export interface MatchSummary {
   id: string;
-  competition: BilingualText;
+  competition: LocalizedText;
   competitionId: string | null;
   competitionOrder: number | null;
   status: MatchDisplayStatus;
@@ -51,26 +51,26 @@ export interface MatchSummary {
   homeScore: number | null;
   awayScore: number | null;
   minute: number | null;
-  stadium: BilingualText;
+  stadium: LocalizedText;
   /** "YYYY-MM-DD", or empty. */
   date: string;
   /** "HH:MM", the match's local time, or empty. */
   time: string;
 }
 
-export const MATCH_STATUS_LABELS: Readonly<Record<MatchDisplayStatus, BilingualText>> = {
+export const MATCH_STATUS_LABELS: Readonly<Record<MatchDisplayStatus, LocalizedText>> = {
   live: { en: 'Live', ar: 'مباشر' },
   upcoming: { en: 'Upcoming', ar: 'قادمة' },
   finished: { en: 'Full time', ar: 'انتهت' },
   postponed: { en: 'Postponed', ar: 'مؤجلة' },
 };
 
-const CLUB_NAME: BilingualText = { en: 'Corvane SC', ar: 'الكورفاني' };
-const OPPONENT_NAME: BilingualText = { en: 'Opponent', ar: 'الخصم' };
+const CLUB_NAME: LocalizedText = { en: 'Corvane SC', ar: 'الكورفاني' };
+const OPPONENT_NAME: LocalizedText = { en: 'Opponent', ar: 'الخصم' };
 const CLUB_LOGO = '🟡';
 const OPPONENT_LOGO = '⚽';
 
-function both(text: string): BilingualText {
+function both(text: string): LocalizedText {
   return { en: text, ar: text };
 }
 
@@ -239,7 +239,7 @@ export function padCount(value: number): string {
 
 export interface CompetitionOption {
   key: string;
-  label: BilingualText;
+  label: LocalizedText;
   order: number | null;
 }
 

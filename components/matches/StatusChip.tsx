@@ -2,7 +2,7 @@
 
 import { Chip } from '@/components/ui/Chip';
 import { useApp } from '@/lib/preferences';
-import { MATCH_STATUS_LABELS, type MatchDisplayStatus } from '@/lib/sources/match-mapping';
+import { MATCH_STATUS_LABELS, type MatchDisplayStatus } from '@/lib/sources/matches/mapping';
 
 // Chip has no green; a finished match wears the pitch tone, shared with the player status chip.
 const PITCH_CLASSES =

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
 import { deferred } from '@/lib/test-support/deferred';
-import { toMatchSummary } from './match-mapping';
-import { useMatchList } from './matches';
+import { toMatchSummary } from './mapping';
+import { useMatchList } from './source';
 
 const listMatches = vi.hoisted(() => vi.fn());
 

@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { newsRecord } from '@/lib/test-support/fixtures';
 import {
   inferNewsCategory,
   type NewsSummary,
@@ -8,26 +10,9 @@ import {
   sortNewsNewestFirst,
   toNewsArticle,
   toNewsSummary,
-} from './news-mapping';
+} from './mapping';
 
-function record(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: '1',
-    slug: 'derby-win',
-    title: 'Derby win',
-    excerpt: 'Late goal.',
-    categoryName: 'First Team',
-    tags: ['derby'],
-    featuredImage: 'https://cdn.example/derby.jpg',
-    readingTime: 4,
-    featured: false,
-    views: 1200,
-    createdAt: '2025-03-01T10:00:00.000Z',
-    publishedAt: '2025-03-01T12:00:00.000Z',
-    content: '<p>Body</p>',
-    ...fields,
-  };
-}
+const record = newsRecord;
 
 describe('inferNewsCategory', () => {
   it.each([

@@ -29,7 +29,7 @@ export const NEWS_CATEGORIES: readonly NewsCategory[] = [
   'community',
 ];
 
-export const NEWS_CATEGORY_LABELS: Readonly<Record<NewsCategory, Required<LocalizedText>>> = {
+export const NEWS_CATEGORY_LABELS: Readonly<Record<NewsCategory, LocalizedText>> = {
   club: { en: 'Club', ar: 'النادي' },
   match: { en: 'Match', ar: 'المباريات' },
   transfer: { en: 'Transfers', ar: 'الانتقالات' },
@@ -42,8 +42,8 @@ export interface NewsSummary {
   /** Empty when the API sent none: such an item is listed but cannot be opened. */
   id: string;
   slug?: string;
-  title: Required<LocalizedText>;
-  excerpt: Required<LocalizedText>;
+  title: LocalizedText;
+  excerpt: LocalizedText;
   category: NewsCategory;
   /** As it came; drawn only when it passes the image test. */
   coverImage?: string;
@@ -87,7 +87,7 @@ export function newsHue(text: string): number {
   return h;
 }
 
-function both(text: string): Required<LocalizedText> {
+function both(text: string): LocalizedText {
   return { en: text, ar: text };
 }
 

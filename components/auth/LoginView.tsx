@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
+import type { LocalizedText } from '@/shared';
 import { AuthError } from './AuthError';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
@@ -19,9 +20,9 @@ const TEXT = {
   failed: { en: 'Login failed', ar: 'فشل تسجيل الدخول' },
   prompt: { en: "Don't have an account?", ar: 'ليس لديك حساب؟' },
   link: { en: 'Create one', ar: 'أنشئ حساباً' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
-export function LoginScreen() {
+export function LoginView() {
   const { locale } = useApp();
   const { login } = useAuth();
   const [email, setEmail] = useState('');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
+import type { LocalizedText } from '@/shared';
 import { AuthError } from './AuthError';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
@@ -25,12 +26,12 @@ const TEXT = {
   failed: { en: 'Registration failed', ar: 'فشل إنشاء الحساب' },
   prompt: { en: 'Already have an account?', ar: 'لديك حساب بالفعل؟' },
   link: { en: 'Sign in', ar: 'تسجيل الدخول' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
 const EMPTY_FORM = { firstName: '', lastName: '', email: '', phone: '', password: '' };
 type RegistrationForm = typeof EMPTY_FORM;
 
-export function RegisterScreen() {
+export function RegisterView() {
   const { locale } = useApp();
   const { register } = useAuth();
   const [fields, setFields] = useState<RegistrationForm>(EMPTY_FORM);

@@ -1,7 +1,7 @@
 // Shown inside the normal chrome for any path without a screen. It has no Arabic text, so it
 // keeps English language and direction even in the Arabic layout: otherwise the sentence's full
 // stop would be laid out at its start.
-export function NotFoundScreen() {
+export function NotFoundView() {
   return (
     <div
       lang="en"

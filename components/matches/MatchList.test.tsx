@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MatchSummary } from '@/lib/sources/match-mapping';
+import type { MatchSummary } from '@/lib/sources/matches/mapping';
+import { matchSummary } from '@/lib/test-support/fixtures';
+import { renderIn } from '@/lib/test-support/render';
 import { MatchList } from './MatchList';
-import { matchSummary, renderIn } from './test-helpers';
 
 const league = (id: string) => matchSummary({ id });
 const cup = (id: string) =>

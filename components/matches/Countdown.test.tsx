@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderIn } from '@/lib/test-support/render';
 import { Countdown } from './Countdown';
-import { renderIn } from './test-helpers';
 
 const start = new Date(2030, 0, 1, 12, 0, 0).getTime();
 

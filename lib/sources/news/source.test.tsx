@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { apiClient } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
-import { useNewsArticle, useNewsList } from './news';
-import { toNewsSummary } from './news-mapping';
+import { toNewsSummary } from './mapping';
+import { useNewsArticle, useNewsList } from './source';
 
 vi.mock('@/lib/api', () => ({
   apiClient: { listNews: vi.fn(), getNewsArticle: vi.fn() },
@@ -60,7 +60,7 @@ describe('useNewsList', () => {
 describe('useNewsArticle', () => {
   it.each([undefined, null, ''])('asks for nothing without an id (%j)', (id) => {
     const { result } = renderHook(() => useNewsArticle(id));
-    expect(result.current).toEqual({ article: null, loading: false, error: null });
+    expect(result.current).toEqual({ status: 'empty', article: null, loading: false, error: null });
     expect(getNewsArticle).not.toHaveBeenCalled();
   });
 
@@ -83,6 +83,7 @@ describe('useNewsArticle', () => {
       article: null,
       loading: false,
       error: 'Failed to load article',
+      status: 'error',
     });
   });
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { matchSummary } from '@/lib/test-support/fixtures';
+import { renderIn } from '@/lib/test-support/render';
 import { MatchCard } from './MatchCard';
-import { matchSummary, renderIn } from './test-helpers';
 
 describe('MatchCard', () => {
   it.each([

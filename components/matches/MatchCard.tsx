@@ -4,32 +4,24 @@ import Link from 'next/link';
 import { useMemo } from 'react';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
+import { formatDate } from '@/lib/format';
 import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
-import { Routes } from '@/lib/routes';
+import { matchCentrePath } from '@/lib/routes';
 import {
   hasScore,
   kickoffInstant,
   type MatchSide,
   type MatchSummary,
-} from '@/lib/sources/match-mapping';
-import type { Locale } from '@/shared';
+} from '@/lib/sources/matches/mapping';
+import type { LocalizedText } from '@/shared';
 import { Countdown } from './Countdown';
 import { StatusChip } from './StatusChip';
 import { TeamCrest } from './TeamCrest';
 
-const POSTPONED_NOTE = { en: 'TBD', ar: 'مؤجلة' } as const;
+const POSTPONED_NOTE: LocalizedText = { en: 'TBD', ar: 'مؤجلة' };
 // The clock shown is the match's own local time, which is Cairo's.
-const TIME_ZONE_NOTE = { en: 'CLT', ar: 'بتوقيت القاهرة' } as const;
-
-const DATE_FORMATS: Record<Locale, Intl.DateTimeFormat> = {
-  en: new Intl.DateTimeFormat('en-GB', { weekday: 'short', day: 'numeric', month: 'short' }),
-  ar: new Intl.DateTimeFormat('ar-EG', { weekday: 'short', day: 'numeric', month: 'short' }),
-};
-
-export function matchHref(id: string): string {
-  return `${Routes.matches}/${encodeURIComponent(id)}`;
-}
+const TIME_ZONE_NOTE: LocalizedText = { en: 'CLT', ar: 'بتوقيت القاهرة' };
 
 function Side({ side, crestSize }: { side: MatchSide; crestSize: number }) {
   const { locale } = useApp();
@@ -112,7 +104,7 @@ export function MatchCard({
           <StatusChip status="live" />
         ) : kickoff !== null ? (
           <time dateTime={match.date} className="shrink-0 font-semibold text-muted text-xs">
-            {DATE_FORMATS[locale].format(kickoff)}
+            {formatDate(kickoff, locale, 'weekdayDayMonth')}
           </time>
         ) : null}
       </div>
@@ -137,7 +129,7 @@ export function MatchCard({
       ) : null}
 
       <Link
-        href={matchHref(match.id)}
+        href={matchCentrePath(match.id)}
         // No screen answers this path yet; prefetching it would only fetch a not-found page.
         prefetch={false}
         className="mt-auto inline-flex w-full items-center justify-center gap-2 rounded-xl border border-line bg-surface-2 px-4 py-2.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"

@@ -3,9 +3,9 @@
 import { useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { useResource } from '@/lib/resource';
+import { type ResourceStatus, useResource } from '@/lib/resource';
 import { itemsOf } from '@/lib/wire';
-import { groupMatches, type MatchSummary, toMatchSummary } from './match-mapping';
+import { groupMatches, type MatchSummary, toMatchSummary } from './mapping';
 
 export interface MatchListSource {
   /** Every match, in the order the API returned them. */
@@ -16,7 +16,9 @@ export interface MatchListSource {
   next: MatchSummary | null;
   /** A fetch is running and no match is held. */
   loading: boolean;
+  /** The source's own failure, else a handed-over one that still stands. */
   error: string | null;
+  status: ResourceStatus;
 }
 
 export const MATCHES_FALLBACK_ERROR = 'Failed to load matches';
@@ -36,16 +38,25 @@ async function loadMatches(): Promise<MatchSummary[]> {
  * The club's latest 200 matches, grouped for drawing. Fetches on start and on every
  * FocusSignal; a failed refetch keeps the matches already held.
  */
-export function useMatchList(initial?: MatchSummary[]): MatchListSource {
-  const resource = useResource('matches', loadMatches, {
-    initial: initial ?? NO_MATCHES,
+export function useMatchList(
+  initial?: MatchSummary[],
+  initialError?: string | null,
+): MatchListSource {
+  const {
+    data: all,
+    loading,
+    error,
+    status,
+  } = useResource('matches', loadMatches, {
+    initial: NO_MATCHES,
+    handed: initial,
+    handedError: initialError,
     fallbackError: MATCHES_FALLBACK_ERROR,
     refetchOnFocus: true,
   });
-  const all = resource.data;
-  // A list handed over by the caller counts as held, even an empty one, until a reply replaces it.
-  const loading = resource.loading && all.length === 0 && all !== initial;
-  const { error } = resource;
   const groups = useMemo(() => groupMatches(all), [all]);
-  return useMemo(() => ({ all, ...groups, loading, error }), [all, groups, loading, error]);
+  return useMemo(
+    () => ({ all, ...groups, loading, error, status }),
+    [all, groups, loading, error, status],
+  );
 }

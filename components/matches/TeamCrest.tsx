@@ -1,5 +1,5 @@
 import { isImageUrl } from '@/lib/image-url';
-import type { MatchSide } from '@/lib/sources/match-mapping';
+import type { MatchSide } from '@/lib/sources/matches/mapping';
 
 export function TeamCrest({ side, size = 52 }: { side: MatchSide; size?: number }) {
   const name = side.name.en || side.name.ar;

@@ -2,7 +2,7 @@
 
 import { memo, useEffect, useState } from 'react';
 import { useApp } from '@/lib/preferences';
-import { countdownParts, padCount } from '@/lib/sources/match-mapping';
+import { countdownParts, padCount } from '@/lib/sources/matches/mapping';
 
 export type CountdownSize = 'md' | 'lg';
 

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { useResource } from '@/lib/resource';
+import { type ResourceStatus, useResource } from '@/lib/resource';
 import { itemsOf } from '@/lib/wire';
 import {
   type NewsArticle,
@@ -11,19 +11,21 @@ import {
   sortNewsNewestFirst,
   toNewsArticle,
   toNewsSummary,
-} from './news-mapping';
+} from './mapping';
 
 export interface NewsListSource {
   /** Newest first. */
   articles: NewsSummary[];
   loading: boolean;
   error: string | null;
+  status: ResourceStatus;
 }
 
 export interface NewsArticleSource {
   article: NewsArticle | null;
   loading: boolean;
   error: string | null;
+  status: ResourceStatus;
 }
 
 const NO_ARTICLES: NewsSummary[] = [];
@@ -38,19 +40,16 @@ async function loadNewsList(): Promise<NewsSummary[]> {
 }
 
 /** The club's latest articles, fetched on start and on every FocusSignal. */
-export function useNewsList(initial?: NewsSummary[]): NewsListSource {
-  const state = useResource('news', loadNewsList, {
-    initial: initial ?? NO_ARTICLES,
+export function useNewsList(initial?: NewsSummary[], initialError?: string | null): NewsListSource {
+  const { data, loading, error, status } = useResource('news', loadNewsList, {
+    initial: NO_ARTICLES,
+    handed: initial,
+    handedError: initialError,
     fallbackError: 'Failed to load news',
     refetchOnFocus: true,
   });
-  const articles = useMemo(() => sortNewsNewestFirst(state.data), [state.data]);
-  return {
-    articles,
-    // A list handed over by the caller is shown at once, with no spinner over it.
-    loading: state.loading && state.data.length === 0,
-    error: state.error,
-  };
+  const articles = useMemo(() => sortNewsNewestFirst(data), [data]);
+  return { articles, loading, error, status };
 }
 
 /** One article by id, fetched once per id; without an id nothing is requested. */
@@ -67,8 +66,10 @@ export function useNewsArticle(id: string | null | undefined): NewsArticleSource
     { initial: null, fallbackError: 'Failed to load article' },
   );
   return {
+    // A failed refetch would keep the old article; a failure shows no article at all.
     article: state.error === null ? state.data : null,
     loading: state.loading,
     error: state.error,
+    status: state.status,
   };
 }

@@ -3,7 +3,9 @@
 import { Icon, type IconName } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { formatCount } from '@/lib/format';
 import { useApp } from '@/lib/preferences';
+import type { LocalizedText } from '@/shared';
 
 const TEXT = {
   title: { en: 'Get the Android app', ar: 'حمّل تطبيق أندرويد' },
@@ -13,7 +15,7 @@ const TEXT = {
   },
   featuresTitle: { en: 'What the app adds', ar: 'ما يضيفه التطبيق' },
   installTitle: { en: 'How to install', ar: 'طريقة التثبيت' },
-} as const;
+} satisfies Record<string, LocalizedText>;
 
 const FEATURES: ReadonlyArray<{ icon: IconName; en: string; ar: string }> = [
   {
@@ -50,7 +52,7 @@ const STEPS: ReadonlyArray<{ en: string; ar: string }> = [
   },
 ];
 
-export function DownloadScreen() {
+export function DownloadView() {
   const { locale } = useApp();
   return (
     <PageContainer className="pb-10">
@@ -75,7 +77,7 @@ export function DownloadScreen() {
             {STEPS.map((step, index) => (
               <li key={step.en} className="flex items-start gap-3 text-fg">
                 <span className="flex size-7 shrink-0 items-center justify-center rounded-full bg-brand font-bold text-brand-ink text-sm">
-                  {new Intl.NumberFormat(locale === 'ar' ? 'ar-EG' : 'en-US').format(index + 1)}
+                  {formatCount(index + 1, locale)}
                 </span>
                 <span className="pt-0.5">{step[locale]}</span>
               </li>

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/lib/test-support/deferred';
-import { isNewsUnread, NEWS_LAST_SEEN_KEY, newestNewsDate, useUnreadNews } from './unread-news';
+import { isNewsUnread, NEWS_LAST_SEEN_KEY, newestNewsDate, useUnreadNews } from './unread';
 
 const api = vi.hoisted(() => ({
   listNews: vi.fn(async (_club: string, _options: unknown): Promise<unknown> => ({ items: [] })),

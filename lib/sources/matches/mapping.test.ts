@@ -1,33 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { matchRecord } from '@/lib/test-support/fixtures';
 import {
   competitionOptions,
   countdownParts,
   groupMatches,
   hasScore,
   kickoffInstant,
-  type MatchRecord,
   type MatchSummary,
   padCount,
   toMatchSummary,
-} from './match-mapping';
+} from './mapping';
 
-function record(overrides: Partial<Record<keyof MatchRecord, unknown>> = {}): unknown {
-  return {
-    id: '42',
-    status: 'scheduled',
-    kickoff: '2025-05-10T18:30:00Z',
-    venue: 'home',
+const record = (fields: Record<string, unknown> = {}): unknown =>
+  matchRecord({
     homeTeamName: 'Corvane SC',
-    awayTeamName: 'Harbor FC',
     homeLogo: '/logos/corvane.png',
     awayLogo: '⚓',
     competitionName: 'Premier League',
     competitionNameAr: 'الدوري الممتاز',
-    competitionOrder: 1,
-    stadium: 'Zephron Park',
-    ...overrides,
-  };
-}
+    kickoff: '2025-05-10T18:30:00Z',
+    ...fields,
+  });
 
 function summary(id: string, overrides: Partial<MatchSummary> = {}): MatchSummary {
   return { ...toMatchSummary(record({ id })), ...overrides };

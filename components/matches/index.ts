@@ -1,0 +1,7 @@
+// The match pieces other screens draw (home, team panel). Everything else here is the Matches
+// screen's own.
+export { Countdown } from './Countdown';
+export { MatchCard } from './MatchCard';
+export { MatchList, type MatchListVariant } from './MatchList';
+export { StatusChip } from './StatusChip';
+export { TeamCrest } from './TeamCrest';

@@ -1,0 +1,101 @@
+'use client';
+
+import { type KeyboardEvent, type ReactNode, useId, useRef } from 'react';
+import { useApp } from '@/lib/preferences';
+
+export interface TabItem<K extends string> {
+  key: K;
+  label: ReactNode;
+}
+
+/**
+ * A tab list with its one panel: arrow keys move along the reading direction (mirrored in
+ * right-to-left), Home and End jump to the ends, and only the selected tab is in the tab order.
+ */
+export function Tabs<K extends string>({
+  label,
+  items,
+  selected,
+  onSelect,
+  listClassName = 'mb-6 flex w-full max-w-md rounded-full border border-line bg-surface p-1',
+  tabClassName = tabPill,
+  children,
+}: {
+  /** The tab list's accessible name. */
+  label: string;
+  items: readonly TabItem<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  listClassName?: string;
+  tabClassName?: (selected: boolean) => string;
+  /** The selected tab's panel. */
+  children: ReactNode;
+}) {
+  const { dir } = useApp();
+  const ids = useId();
+  const refs = useRef(new Map<K, HTMLButtonElement>());
+
+  function onKey(event: KeyboardEvent<HTMLButtonElement>, index: number) {
+    const forward = dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const backward = dir === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+    const last = items.length - 1;
+    let next: number;
+    if (event.key === forward) next = index === last ? 0 : index + 1;
+    else if (event.key === backward) next = index === 0 ? last : index - 1;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = last;
+    else return;
+    event.preventDefault();
+    const target = items[next];
+    if (!target) return;
+    onSelect(target.key);
+    refs.current.get(target.key)?.focus();
+  }
+
+  const panelId = `${ids}-panel`;
+  return (
+    <>
+      <div role="tablist" aria-label={label} className={listClassName}>
+        {items.map((item, index) => {
+          const isSelected = item.key === selected;
+          return (
+            <button
+              key={item.key}
+              ref={(node) => {
+                if (node) refs.current.set(item.key, node);
+                else refs.current.delete(item.key);
+              }}
+              type="button"
+              role="tab"
+              id={`${ids}-tab-${item.key}`}
+              aria-selected={isSelected}
+              aria-controls={isSelected ? panelId : undefined}
+              tabIndex={isSelected ? 0 : -1}
+              onClick={() => onSelect(item.key)}
+              onKeyDown={(event) => onKey(event, index)}
+              className={tabClassName(isSelected)}
+            >
+              {item.label}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={`${ids}-tab-${selected}`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes focus after its tab
+        tabIndex={0}
+      >
+        {children}
+      </div>
+    </>
+  );
+}
+
+export function tabPill(selected: boolean): string {
+  return [
+    'flex flex-1 items-center justify-center gap-1.5 rounded-full px-3 py-2 font-semibold text-sm transition-colors',
+    selected ? 'bg-brand text-brand-ink' : 'text-muted hover:text-fg',
+  ].join(' ');
+}

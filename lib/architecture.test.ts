@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// The import rules of ARCHITECTURE.md, read off the source files themselves.
+
+const root = path.resolve(import.meta.dirname, '..');
+const LAYERS = ['app', 'components', 'lib', 'shared'];
+const SOURCE = /\.(ts|tsx)$/;
+const TEST = /\.(test|suite)\.(ts|tsx)$|[/\\]test-support[/\\]/;
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return walk(full);
+    return SOURCE.test(name) ? [full] : [];
+  });
+}
+
+function resolve(from: string, spec: string): string | null {
+  let base: string;
+  if (spec.startsWith('@/')) base = path.join(root, spec.slice(2));
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  else return null;
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    `${base}.web.tsx`,
+    path.join(base, 'index.ts'),
+    path.join(base, 'index.tsx'),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+const IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+const files = LAYERS.flatMap((layer) => walk(path.join(root, layer))).filter(
+  (file) => !TEST.test(file),
+);
+const graph = new Map<string, { spec: string; target: string }[]>();
+for (const file of files) {
+  const text = readFileSync(file, 'utf8');
+  const edges: { spec: string; target: string }[] = [];
+  for (const match of text.matchAll(IMPORT)) {
+    const spec = match[1] ?? match[2] ?? '';
+    const target = resolve(file, spec);
+    if (target) edges.push({ spec, target });
+  }
+  graph.set(file, edges);
+}
+
+const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
+
+function cycles(): string[][] {
+  const found: string[][] = [];
+  const state = new Map<string, 'open' | 'done'>();
+  const stack: string[] = [];
+  const visit = (file: string) => {
+    state.set(file, 'open');
+    stack.push(file);
+    for (const { target } of graph.get(file) ?? []) {
+      if (!graph.has(target)) continue;
+      if (state.get(target) === 'open') found.push(stack.slice(stack.indexOf(target)).map(rel));
+      else if (!state.has(target)) visit(target);
+    }
+    stack.pop();
+    state.set(file, 'done');
+  };
+  for (const file of graph.keys()) if (!state.has(file)) visit(file);
+  return found;
+}
+
+/** "components/matches/MatchCard.tsx" → ["components", "matches"]. */
+function place(file: string): [string, string | undefined] {
+  const [layer = '', second] = rel(file).split('/');
+  return [layer, second];
+}
+
+function violations(rule: (from: string, to: string) => string | null): string[] {
+  const out: string[] = [];
+  for (const [file, edges] of graph) {
+    for (const { spec, target } of edges) {
+      const why = rule(file, target);
+      if (why) out.push(`${rel(file)} imports ${spec}: ${why}`);
+    }
+  }
+  return out;
+}
+
+describe('module structure', () => {
+  it('has no import circle', () => {
+    expect(cycles()).toEqual([]);
+  });
+
+  it('keeps the layers pointing one way', () => {
+    const order: Record<string, number> = { shared: 0, lib: 1, components: 2, app: 3 };
+    const found = violations((from, to) => {
+      const [a] = place(from);
+      const [b] = place(to);
+      if (!(a in order) || !(b in order)) return null;
+      return order[b]! > order[a]! ? `${a} may not depend on ${b}` : null;
+    });
+    expect(found).toEqual([]);
+  });
+
+  it('lets only data sources and the session call the API client', () => {
+    const found = violations((from, to) => {
+      const target = rel(to);
+      if (!target.startsWith('lib/api/')) return null;
+      const source = rel(from);
+      if (source.startsWith('lib/sources/') || source.startsWith('lib/session/')) return null;
+      if (source.startsWith('lib/api/')) return null;
+      return 'only lib/sources and lib/session reach the API';
+    });
+    expect(found).toEqual([]);
+  });
+
+  it("lets a feature use another feature's pieces only through its index", () => {
+    const found = violations((from, to) => {
+      const [layerA, featureA] = place(from);
+      const [layerB, featureB] = place(to);
+      if (layerA !== 'components' || layerB !== 'components') return null;
+      if (featureA === featureB || featureB === 'ui') return null;
+      const entry = path.basename(to).startsWith('index.');
+      return entry ? null : `reach ${featureB} through @/components/${featureB}`;
+    });
+    expect(found).toEqual([]);
+  });
+});
