@@ -8,7 +8,7 @@ const LOADING_LABEL: LocalizedText = { en: 'Loading…', ar: 'جارٍ التح�
 export function LoadingScreen() {
   const { locale } = useApp();
   return (
-    <div role="status" className="flex min-h-[60dvh] w-full items-center justify-center">
+    <div role="status" className="flex min-h-dvh w-full items-center justify-center">
       <span
         aria-hidden="true"
         className="size-10 animate-spin rounded-full border-4 border-line border-t-brand"

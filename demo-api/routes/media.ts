@@ -34,7 +34,7 @@ const ARTWORK: Record<string, (key: string) => string> = {
   },
   cover: (key) => {
     const hue = hueOf(key);
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 675" width="1200" height="675">${gradient('g', hue)}<rect width="1200" height="675" fill="url(#g)"/><circle cx="980" cy="140" r="260" fill="#fff" fill-opacity="0.08"/><circle cx="160" cy="620" r="220" fill="#000" fill-opacity="0.12"/><path d="M0 520 1200 380v295H0Z" fill="#000" fill-opacity="0.15"/><text x="80" y="330" font-family="sans-serif" font-size="120" font-weight="800" fill="#fff" fill-opacity="0.85">${initialsOf(key)}</text></svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 675" width="1200" height="675">${gradient('g', hue)}<rect width="1200" height="675" fill="url(#g)"/><circle cx="980" cy="140" r="260" fill="#fff" fill-opacity="0.08"/><circle cx="160" cy="620" r="220" fill="#000" fill-opacity="0.12"/><path d="M0 520 1200 380v295H0Z" fill="#000" fill-opacity="0.15"/><text x="600" y="150" text-anchor="middle" font-family="sans-serif" font-size="96" font-weight="800" fill="#fff" fill-opacity="0.35">${initialsOf(key)}</text></svg>`;
   },
   photo: (key) => {
     const hue = hueOf(key);
