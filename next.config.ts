@@ -35,6 +35,10 @@ const website: NextConfig = {
   distDir: process.env.NEXT_DIST_DIR || '.next',
   // Website-only pages (path-form detail routes such as /news/42) are named page.web.tsx.
   pageExtensions: ['web.tsx', 'tsx', 'ts'],
+  async headers() {
+    // The offline worker must never be kept stale by the browser's own cache.
+    return [{ source: '/sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }];
+  },
   async rewrites() {
     // With no API origin configured the site calls its own origin; during development and
     // tests that origin forwards /api/* to the demo API server.

@@ -58,3 +58,17 @@ export function newsRecord(fields: Fields = {}): Fields {
 export function newsSummary(id: string, fields: Fields = {}): NewsSummary {
   return toNewsSummary(newsRecord({ id, title: `Story ${id}`, ...fields }));
 }
+
+/** A sponsor as the API sends it. */
+export function sponsorRecord(fields: Fields = {}): Fields {
+  return {
+    id: 's1',
+    brandName: 'Nile Air',
+    companyName: 'Nile Air Holdings',
+    logo: 'https://cdn.example/nile.png',
+    website: 'https://nileair.example',
+    industry: 'Aviation',
+    tier: 'gold',
+    ...fields,
+  };
+}
