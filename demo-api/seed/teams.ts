@@ -256,7 +256,8 @@ export const TEAMS: TeamSeed[] = [
     gender: 'male',
     sport: 'football',
     season: previous,
-    description: 'The league-winning squad of the 2024/25 season.',
+    description:
+      'The league-winning side of the 2024/25 season. Its players are listed with this season’s teams.',
     league: 'Egyptian Premier League',
     manager: 'Hany Ramzy',
     stadium: CLUB.stadium,
