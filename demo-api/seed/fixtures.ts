@@ -256,7 +256,8 @@ export function buildMatches(now: Date): MatchSeed[] {
         }),
       );
     } else if (round === 23) {
-      // Postponed from its weekend slot (day 14) to a midweek evening: the same record carries the new date.
+      // Postponed from its weekly slot (day 14) to an evening two days later; the same
+      // record carries the new date, so calendars that follow it see the match move.
       matches.push(
         match(FIRST_TEAM, league, rival, {
           ...fields,
