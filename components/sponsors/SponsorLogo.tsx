@@ -1,3 +1,6 @@
+'use client';
+
+import { useState } from 'react';
 import { hueGradient } from '@/lib/hue';
 import { isImageUrl } from '@/lib/image-url';
 import { type SponsorEntry, sponsorHue, sponsorInitials } from '@/lib/sources/sponsors/mapping';
@@ -5,7 +8,9 @@ import { type SponsorEntry, sponsorHue, sponsorInitials } from '@/lib/sources/sp
 /** The sponsor's logo whole on a white tile, or its initials on its hue. */
 export function SponsorLogo({ sponsor, size }: { sponsor: SponsorEntry; size: 72 | 52 }) {
   const box = { width: size, height: size };
-  if (isImageUrl(sponsor.logo)) {
+  // A logo that will not load falls back to the initials: never an empty tile.
+  const [broken, setBroken] = useState<string | null>(null);
+  if (isImageUrl(sponsor.logo) && broken !== sponsor.logo) {
     return (
       <span
         style={box}
@@ -19,6 +24,7 @@ export function SponsorLogo({ sponsor, size }: { sponsor: SponsorEntry; size: 72
           height={size - 16}
           loading="lazy"
           decoding="async"
+          onError={() => setBroken(sponsor.logo)}
           className="size-full object-contain"
         />
       </span>
