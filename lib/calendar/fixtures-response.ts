@@ -1,5 +1,5 @@
 // Answers a request for the fixtures feed: the whole club's, or one team's by its slug.
-import { PublicApiClient } from '@/lib/api/client';
+import { HttpError, PublicApiClient } from '@/lib/api/client';
 import { CLUB_SLUG } from '@/lib/config';
 import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
 import type { Locale, LocalizedText } from '@/shared';
@@ -32,11 +32,6 @@ function teamName(record: Record<string, unknown>): LocalizedText | undefined {
   const ar = asText(record.nameAr);
   if (!en && !ar) return undefined;
   return { en: en ?? ar ?? '', ar: ar ?? en ?? '' };
-}
-
-function statusOf(error: unknown): number | undefined {
-  const status = asRecord(error)?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 export async function fixturesFeedResponse(request: FeedRequest): Promise<Response> {
@@ -77,7 +72,8 @@ export async function fixturesFeedResponse(request: FeedRequest): Promise<Respon
       },
     });
   } catch (error) {
-    if (slug !== null && statusOf(error) === 404) return plain(404, 'No such team.');
+    if (slug !== null && error instanceof HttpError && error.status === 404)
+      return plain(404, 'No such team.');
     return plain(502, 'The fixtures are not available right now.');
   }
 }
