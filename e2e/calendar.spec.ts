@@ -54,7 +54,8 @@ test.describe('fixtures feed', () => {
       expect(event, `match ${match.id}`).toBeDefined();
       expect(event?.start).toBe(match.kickoff?.slice(0, 16));
       expect(event?.zone).toBe('Africa/Cairo');
-      expect(event?.status).toBe(match.status === 'cancelled' ? 'CANCELLED' : expect.any(String));
+      if (match.status === 'cancelled') expect(event?.status).toBe('CANCELLED');
+      else expect(event?.status).not.toBe('CANCELLED');
       expect(event?.summary).toMatch(/ vs | \d+–\d+ /);
     }
   });

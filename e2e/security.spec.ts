@@ -1,4 +1,4 @@
-import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
+import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
 
 interface WireNews {
   id: string;
@@ -23,11 +23,12 @@ const HOSTILE_BODY = [
   `<img src="${DOT_PNG}" alt="Dot" width="1" height="1">`,
 ].join('');
 
+/** An article as the browser gets it: through the site, so its own pictures are same-origin. */
 async function firstArticle(request: import('@playwright/test').APIRequestContext) {
-  const list = await request.get(`${API_URL}/api/clubs/corvane/news?pageSize=1`);
+  const list = await request.get('/api/clubs/corvane/news?pageSize=1');
   const [item] = ((await list.json()) as { items: WireNews[] }).items;
   if (!item) throw new Error('the demo data has no news');
-  const full = await request.get(`${API_URL}/api/clubs/corvane/news/${item.id}`);
+  const full = await request.get(`/api/clubs/corvane/news/${item.id}`);
   return (await full.json()) as WireNews;
 }
 
@@ -140,8 +141,6 @@ test.describe('security headers of the website server', () => {
   }) => {
     // Chrome reports the refusal on the console.
     consoleGuard.allow(/frame-ancestors|X-Frame-Options/);
-    const framed: string[] = [];
-    page.on('console', (message) => framed.push(message.text()));
     await page.route('http://other.example/', (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -149,13 +148,14 @@ test.describe('security headers of the website server', () => {
       }),
     );
     await page.goto('http://other.example/');
-    await expect.poll(() => framed.some((text) => /frame-ancestors/.test(text))).toBe(true);
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-    expect(
-      await frame
-        ?.locator('input')
-        .count()
-        .catch(() => 0),
-    ).toBeFalsy();
+    // Chrome swaps a refused frame for its own error page.
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((frame) => frame !== page.mainFrame())
+          ?.url(),
+      )
+      .toMatch(/^chrome-error:/);
   });
 });
