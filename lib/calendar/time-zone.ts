@@ -20,13 +20,6 @@ export function zoneOffsetMinutes(timeZone: string, instant: Date): number {
   return found[1] === '-' ? -minutes : minutes;
 }
 
-/** The instant a wall-clock time of the zone stands for (the earlier one in a repeated hour). */
-export function zoneInstant(timeZone: string, wallClock: Date): Date {
-  const guess = wallClock.getTime() - zoneOffsetMinutes(timeZone, wallClock) * MINUTE;
-  const settled = wallClock.getTime() - zoneOffsetMinutes(timeZone, new Date(guess)) * MINUTE;
-  return new Date(settled);
-}
-
 export interface ZoneTransition {
   /** The first instant of the new offset. */
   at: Date;
