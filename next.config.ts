@@ -6,6 +6,9 @@ import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/security-headers';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
+// The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
+// else the constant is false and the bundler drops the simulation's code.
+const devNativeBridge = MOBILE_BUILD && process.env.DEV_NATIVE_BRIDGE === '1';
 const demoApiUrl = (process.env.DEMO_API_URL ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
 // Origins besides the app's and the API's that article pictures may load from (comma-separated).
 const articleImageOrigins = (process.env.ARTICLE_IMAGE_ORIGINS ?? '').trim();
@@ -17,6 +20,7 @@ function shared(): NextConfig {
       PUBLIC_API_URL,
       PUBLIC_SITE_URL: siteUrl,
       ARTICLE_IMAGE_ORIGINS: articleImageOrigins,
+      DEV_NATIVE_BRIDGE: String(devNativeBridge),
     },
     // Types are checked by `npm run typecheck` over the whole project (tests included).
     typescript: { ignoreBuildErrors: true },
