@@ -25,7 +25,7 @@ export function AccountField({
         name={id}
         value={value}
         onChange={onValue ? (event) => onValue(event.target.value) : undefined}
-        className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted read-only:opacity-60 focus:border-accent"
+        className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted read-only:bg-surface read-only:text-muted focus:border-accent"
         {...input}
       />
     </div>

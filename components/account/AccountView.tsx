@@ -2,6 +2,7 @@
 
 import { useRouter, useSearchParams } from 'next/navigation';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { FullHeight } from '@/components/ui/FullHeight';
 import { Icon } from '@/components/ui/Icons';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -35,9 +36,11 @@ const TEXT = {
 export function AccountView() {
   return (
     // The section is read from the query, which a static page only knows in the browser.
-    <Suspense fallback={<LoadingScreen />}>
-      <AccountScreen />
-    </Suspense>
+    <FullHeight>
+      <Suspense fallback={<LoadingScreen />}>
+        <AccountScreen />
+      </Suspense>
+    </FullHeight>
   );
 }
 

@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icons';
 import { haptics, type PhotoSource, pickPhoto, useNativeFlag } from '@/lib/device';
+import { isImageUrl } from '@/lib/image-url';
 import { cropToSquareJpeg, PHOTO_SIDE } from '@/lib/photo-crop';
 import { useApp } from '@/lib/preferences';
 import { errorMessage } from '@/lib/resource';
@@ -41,6 +42,7 @@ export function ProfileAvatar({ member }: { member: MemberRecord }) {
   // '' stands for a failure without a message of its own.
   const [error, setError] = useState<string | null>(null);
   const photo = member.photo ?? '';
+  const drawable = isImageUrl(photo);
 
   function openSheet() {
     void haptics.selection();
@@ -90,7 +92,8 @@ export function ProfileAvatar({ member }: { member: MemberRecord }) {
         aria-label={TEXT.change[locale]}
         className="relative size-20 overflow-hidden rounded-2xl bg-gradient-to-br from-brand-strong to-brand font-extrabold text-2xl text-brand-ink disabled:cursor-wait"
       >
-        {photo ? (
+        {drawable ? (
+          // biome-ignore lint/performance/noImgElement: the photo is a data address or any origin's picture, and the phone build has no image optimiser
           <img
             src={photo}
             alt=""

@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { useState } from 'react';
+import { FullHeight } from '@/components/ui/FullHeight';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -69,8 +70,11 @@ export function MembershipPlans({
   const { status, token } = useAuth();
   const signedIn = status === 'authenticated' && !!token;
   const { plans, status: plansStatus, error } = usePlans(initialPlans, initialError);
-  const { membership } = useMembership(signedIn ? token : null);
+  const { membership, loading: membershipLoading } = useMembership(signedIn ? token : null);
   const held = signedIn && isMembershipHeld(membership);
+  // Plans wait for the session and the member's membership, so no button flips its label (and
+  // no banner pushes the cards down) a moment after they are drawn.
+  const settling = status === 'loading' || (signedIn && membershipLoading);
   const [subscribing, setSubscribing] = useState<string | null>(null);
   // '' stands for a failure without a message of its own.
   const [subscribeError, setSubscribeError] = useState<string | null>(null);
@@ -93,57 +97,61 @@ export function MembershipPlans({
   }
 
   return (
-    <PageContainer className="pb-10">
-      <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="card" />
-      <div className="flex flex-col gap-5">
-        {held && membership ? (
-          <div className="flex flex-wrap items-center gap-3 rounded-2xl border border-ok/40 bg-ok/10 p-4">
-            <Icon name="check" aria-hidden="true" className="shrink-0 text-ok" />
-            <p className="min-w-0 flex-1 font-semibold text-fg">
-              {heldSentence(membership, locale)}
-            </p>
-            <Link
-              href={Routes.accountSection('membership')}
-              className="inline-flex h-10 items-center rounded-xl bg-brand px-4 font-bold text-brand-ink text-sm"
+    <FullHeight>
+      <PageContainer className="pb-10">
+        <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="card" />
+        <div className="flex flex-col gap-5">
+          {held && membership ? (
+            <div className="flex flex-wrap items-center gap-3 rounded-2xl border border-ok/40 bg-ok/10 p-4">
+              <Icon name="check" aria-hidden="true" className="shrink-0 text-ok" />
+              <p className="min-w-0 flex-1 font-semibold text-fg">
+                {heldSentence(membership, locale)}
+              </p>
+              <Link
+                href={Routes.accountSection('membership')}
+                className="inline-flex h-10 items-center rounded-xl bg-brand px-4 font-bold text-brand-ink text-sm"
+              >
+                {TEXT.view[locale]}
+              </Link>
+            </div>
+          ) : null}
+          {subscribeError !== null ? (
+            <p
+              role="alert"
+              className="rounded-xl border border-danger/40 bg-danger/10 px-3 py-2 text-danger text-sm"
             >
-              {TEXT.view[locale]}
-            </Link>
-          </div>
-        ) : null}
-        {subscribeError !== null ? (
-          <p
-            role="alert"
-            className="rounded-xl border border-danger/40 bg-danger/10 px-3 py-2 text-danger text-sm"
-          >
-            <bdi>{subscribeError || TEXT.subscribeFailed[locale]}</bdi>
-          </p>
-        ) : null}
-        {plansStatus === 'error' ? (
-          <ErrorCard title={TEXT.failed[locale]} message={error} />
-        ) : plansStatus === 'loading' ? (
-          <PlanSkeletons />
-        ) : plansStatus === 'empty' ? (
-          <EmptyCard>{TEXT.none[locale]}</EmptyCard>
-        ) : (
-          <ul className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
-            {plans.map((plan) => (
-              <li key={plan.id}>
-                <PlanCard
-                  plan={plan}
-                  button={planButtonState({
-                    subscribing: subscribing === plan.id,
-                    held,
-                    signedIn,
-                  })}
-                  onSubscribe={() => onSubscribe(plan)}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-        <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
-      </div>
-    </PageContainer>
+              <bdi>{subscribeError || TEXT.subscribeFailed[locale]}</bdi>
+            </p>
+          ) : null}
+          {plansStatus === 'error' && !settling ? (
+            <ErrorCard title={TEXT.failed[locale]} message={error} />
+          ) : plansStatus === 'loading' || settling ? (
+            <PlanSkeletons />
+          ) : plansStatus === 'empty' ? (
+            <EmptyCard>{TEXT.none[locale]}</EmptyCard>
+          ) : (
+            <ul className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
+              {plans.map((plan) => (
+                <li key={plan.id}>
+                  <PlanCard
+                    plan={plan}
+                    button={planButtonState({
+                      subscribing: subscribing === plan.id,
+                      held,
+                      signedIn,
+                    })}
+                    onSubscribe={() => onSubscribe(plan)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+          {plansStatus === 'loading' || settling ? null : (
+            <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
+          )}
+        </div>
+      </PageContainer>
+    </FullHeight>
   );
 }
 
