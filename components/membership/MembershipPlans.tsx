@@ -123,11 +123,11 @@ export function MembershipPlans({
               <bdi>{subscribeError || TEXT.subscribeFailed[locale]}</bdi>
             </p>
           ) : null}
-          {plansStatus === 'error' && !settling ? (
+          {plansStatus === 'error' && plans.length === 0 && !settling ? (
             <ErrorCard title={TEXT.failed[locale]} message={error} />
           ) : plansStatus === 'loading' || settling ? (
             <PlanSkeletons />
-          ) : plansStatus === 'empty' ? (
+          ) : plans.length === 0 ? (
             <EmptyCard>{TEXT.none[locale]}</EmptyCard>
           ) : (
             <ul className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
