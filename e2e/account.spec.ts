@@ -25,6 +25,8 @@ test.describe('account sections', () => {
         baseURL,
         request,
       }) => {
+        // Ten sections, each checked by axe: longer than one screen's test.
+        test.slow();
         await usePreferences(context, baseURL, { locale, theme });
         await page.setViewportSize({ width: 1280, height: 900 });
         await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/account');
