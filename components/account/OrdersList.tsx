@@ -59,7 +59,7 @@ function OrderRow({ order }: { order: OrderRecord }) {
     <div className="flex items-center justify-between gap-4 rounded-xl border border-line p-4">
       <div className="min-w-0">
         <p className="font-bold text-fg">
-          #<bdi>{order.orderNumber}</bdi>
+          <bdi dir="ltr">#{order.orderNumber}</bdi>
         </p>
         <p className="mt-0.5 text-muted text-sm">
           {formatRecordDate(order.createdAt, locale)} · {formatCount(order.itemsCount, locale)}{' '}
