@@ -84,26 +84,31 @@ describe('profile', () => {
     [
       'an SVG',
       `data:image/svg+xml;base64,${Buffer.from('<svg onload="x()"/>').toString('base64')}`,
+      415,
       'photo must be a base64 data URL of a JPEG, PNG, WebP or GIF image',
     ],
     [
       'a web address',
       'https://example.com/me.jpg',
+      415,
       'photo must be a base64 data URL of a JPEG, PNG, WebP or GIF image',
     ],
     [
       'text labelled as JPEG',
       `data:image/jpeg;base64,${Buffer.from('hello').toString('base64')}`,
+      415,
       'photo is not a valid image/jpeg image',
     ],
     [
       'an oversized image',
       `data:image/jpeg;base64,${Buffer.alloc(MAX_PHOTO_BYTES + 3, 0xff).toString('base64')}`,
+      413,
       'photo must be at most 2 MB',
     ],
-  ])('refuses %s as the photo', async (_, photo, message) => {
+    ['a number', 7, 400, 'photo must be a text'],
+  ])('refuses %s as the photo', async (_, photo, code, message) => {
     const { status, body } = await member('PATCH', '/account/profile', demo, { photo });
-    expect(status).toBe(400);
+    expect(status).toBe(code);
     expect(body.message).toEqual([message]);
     expect((await member('GET', '/account/profile', demo)).body.photo).toBe('');
   });

@@ -1,3 +1,4 @@
+import type { AttemptLimiter } from '../auth/attempt-limiter';
 import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db/schema';
 import type { Prepare } from '../db/statements';
@@ -14,6 +15,9 @@ export type AppEnv = {
   Variables: {
     club: ClubRow;
     memberId: number;
+    /** The id (jti) of the bearer token the member came with. */
+    tokenId: string;
+    forwardedTrusted: boolean;
   };
 };
 
@@ -22,4 +26,8 @@ export interface Deps {
   db: Db;
   prepare: Prepare;
   tokens: TokenService;
+  /** Guards password checks (sign-in, password change) against guessing. */
+  attempts: AttemptLimiter;
+  /** Addresses of the proxies whose forwarded headers are believed. */
+  trustedProxies: ReadonlySet<string>;
 }

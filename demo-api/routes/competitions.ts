@@ -2,8 +2,9 @@ import { Hono } from 'hono';
 import { optional } from '../db/columns';
 import type { Deps } from '../http/context';
 import { notFound } from '../http/errors';
-import { pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
 interface CompetitionRow {
   id: number;
@@ -87,19 +88,16 @@ export function competitionRoutes(deps: Deps) {
 
   routes.get('/', (c) => {
     const query = readListQuery((key) => c.req.query(key), COMPETITION_SORT);
-    const { total } = deps.prepare('SELECT COUNT(*) AS total FROM competitions').get() as {
-      total: number;
-    };
-    const rows = deps
-      .prepare(`SELECT * FROM competitions ${query.orderBy} LIMIT ? OFFSET ?`)
-      .all(query.pageSize, query.offset) as CompetitionRow[];
     const origin = requestOrigin(c);
     return c.json(
-      pagedList(
-        rows.map((row) => toCompetitionRecord(row, origin)),
-        total,
+      pagedQuery(deps, {
+        from: 'competitions',
+        columns: '*',
+        where: '1 = 1',
+        params: {},
         query,
-      ),
+        toItem: (row: CompetitionRow) => toCompetitionRecord(row, origin),
+      }),
     );
   });
 

@@ -3,8 +3,9 @@ import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
 interface PlayerRow {
   id: number;
@@ -84,20 +85,16 @@ export function playerRoutes(deps: Deps) {
       where.push('team_id = @team');
       params.team = rowId(teamId) ?? -1;
     }
-    const clause = where.join(' AND ');
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM players WHERE ${clause}`)
-      .get(params) as { total: number };
-    const rows = deps
-      .prepare(`SELECT * FROM players WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit: query.pageSize, offset: query.offset }) as PlayerRow[];
     const origin = requestOrigin(c);
     return c.json(
-      pagedList(
-        rows.map((row) => toPlayerRecord(row, origin)),
-        total,
+      pagedQuery(deps, {
+        from: 'players',
+        columns: '*',
+        where: where.join(' AND '),
+        params,
         query,
-      ),
+        toItem: (row: PlayerRow) => toPlayerRecord(row, origin),
+      }),
     );
   });
 

@@ -4,10 +4,11 @@ import { jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
-interface TeamRow {
+export interface TeamRow {
   id: number;
   slug: string;
   name: string;
@@ -49,7 +50,10 @@ const EQUALITY_FILTERS = [
   ['season', 'season'],
 ] as const;
 
-function toTeamRecord(row: TeamRow, origin: string) {
+export const TEAM_COLUMNS =
+  'id, slug, name, name_ar, short_name, short_name_ar, logo, cover, category, gender, sport, season, description, league, manager, stadium, city, stats, display_order';
+
+export function toTeamRecord(row: TeamRow, origin: string) {
   return {
     id: String(row.id),
     slug: row.slug,
@@ -109,20 +113,16 @@ export function teamRoutes(deps: Deps) {
       );
       params.search = `%${escapeLike(search)}%`;
     }
-    const clause = where.join(' AND ');
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM teams WHERE ${clause}`)
-      .get(params) as { total: number };
-    const rows = deps
-      .prepare(`SELECT * FROM teams WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit: query.pageSize, offset: query.offset }) as TeamRow[];
     const origin = requestOrigin(c);
     return c.json(
-      pagedList(
-        rows.map((row) => toTeamRecord(row, origin)),
-        total,
+      pagedQuery(deps, {
+        from: 'teams',
+        columns: TEAM_COLUMNS,
+        where: where.join(' AND '),
+        params,
         query,
-      ),
+        toItem: (row: TeamRow) => toTeamRecord(row, origin),
+      }),
     );
   });
 
