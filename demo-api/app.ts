@@ -1,17 +1,17 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { type AttemptLimits, createAttemptLimiter } from './auth/attempt-limiter';
 import { createTokenService } from './auth/tokens';
 import type { Db } from './db/schema';
 import { statementCache } from './db/statements';
-import { compressJson } from './http/compression';
 import type { AppEnv, ClubRow, Deps } from './http/context';
-import { corsMiddleware } from './http/cors';
+import { type CorsOptions, preflightReply } from './http/cors';
+import { clubLookup, createEdge } from './http/edge';
 import { ApiError } from './http/errors';
-import { FORWARDED_TRUSTED } from './http/media';
 import { methodNotAllowed } from './http/methods';
-import { fromTrustedProxy, normaliseAddress } from './http/peer';
+import { normaliseAddress } from './http/peer';
+import { incomingHeaders, requestHeader } from './http/request-headers';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { competitionRoutes } from './routes/competitions';
@@ -73,16 +73,12 @@ function requestLog(log: (line: string) => void): MiddlewareHandler {
   };
 }
 
-interface NodeBindings {
-  incoming?: { headers?: Record<string, string | string[] | undefined> };
-}
-
 /**
  * Whether the request carries a body. Over HTTP the framing headers say so; a request made
  * in process (tests) has no socket, so its own body is asked.
  */
-function carriesBody(c: Parameters<MiddlewareHandler>[0]): boolean {
-  const headers = (c.env as NodeBindings | undefined)?.incoming?.headers;
+function carriesBody(c: Context): boolean {
+  const headers = incomingHeaders(c);
   if (headers) {
     return headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
   }
@@ -93,27 +89,20 @@ function carriesBody(c: Parameters<MiddlewareHandler>[0]): boolean {
  * Bodies must be declared JSON. A form or text/plain body needs no CORS preflight, so any web
  * page could otherwise sign in, register or register devices from a visitor's browser.
  */
-const jsonBodiesOnly: MiddlewareHandler = async (c, next) => {
-  if (c.req.method !== 'GET' && c.req.method !== 'HEAD' && carriesBody(c)) {
-    const type = c.req.header('content-type')?.split(';')[0]?.trim().toLowerCase();
-    if (type !== 'application/json') {
-      throw new ApiError(415, 'Content-Type must be application/json');
-    }
+function requireJsonBody(c: Context): void {
+  if (!carriesBody(c)) return;
+  const type = requestHeader(c, 'content-type')?.split(';')[0]?.trim().toLowerCase();
+  if (type !== 'application/json') {
+    throw new ApiError(415, 'Content-Type must be application/json');
   }
-  await next();
-};
+}
 
-function clubResolver(deps: Deps): MiddlewareHandler<AppEnv> {
-  // Clubs never change while the server runs; unknown slugs are not remembered.
-  const known = new Map<string, ClubRow>();
+function clubResolver(
+  resolveClub: (slug: string) => ClubRow | undefined,
+): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
-    const slug = c.req.param('club') ?? '';
-    let club = known.get(slug);
-    if (!club) {
-      club = deps.prepare('SELECT * FROM clubs WHERE slug = ?').get(slug) as ClubRow | undefined;
-      if (!club) throw new ApiError(404, 'Club not found');
-      known.set(slug, club);
-    }
+    const club = resolveClub(c.req.param('club') ?? '');
+    if (!club) throw new ApiError(404, 'Club not found');
     c.set('club', club);
     await next();
   };
@@ -121,31 +110,32 @@ function clubResolver(deps: Deps): MiddlewareHandler<AppEnv> {
 
 export function createApp(options: AppOptions) {
   const trustedProxies = new Set((options.trustedProxies ?? []).map(normaliseAddress));
+  const cors: CorsOptions = {
+    origins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+    allowLoopback: options.allowLoopbackOrigins ?? false,
+  };
+  const prepare = statementCache(options.db);
+  const resolveClub = clubLookup({ prepare });
+  const edge = createEdge({ cors, trustedProxies, resolveClub });
   const deps: Deps = {
     db: options.db,
-    prepare: statementCache(options.db),
+    prepare,
     tokens: createTokenService(options.secret, options.tokenTtlSeconds ?? THIRTY_DAYS_SECONDS),
     attempts: createAttemptLimiter(options.attemptLimits),
     trustedProxies,
+    edge,
   };
   const { log } = options;
 
   const app = new Hono<AppEnv>();
   if (log) app.use(requestLog(log));
-  app.use(
-    corsMiddleware({
-      origins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
-      allowLoopback: options.allowLoopbackOrigins ?? false,
-    }),
-  );
-  app.use(async (c, next) => {
-    if (fromTrustedProxy(c, trustedProxies)) c.set(FORWARDED_TRUSTED, true);
-    // The app keeps no copy of API data between screens; neither may any cache on the way.
-    if (!c.req.path.startsWith('/api/media/')) c.header('cache-control', 'no-store');
+  // Reads (GET) carry no middleware: each is wrapped by `edge.read` (see http/edge.ts).
+  app.options('*', (c) => preflightReply(c, cors) ?? unmatched(c));
+  app.on(BODY_METHODS, '*', async (c, next) => {
+    edge.prepare(c);
+    requireJsonBody(c);
     await next();
   });
-  app.use(compressJson());
-  app.use(jsonBodiesOnly);
   app.on(
     BODY_METHODS,
     '*',
@@ -155,11 +145,14 @@ export function createApp(options: AppOptions) {
     }),
   );
 
-  app.route('/api/media', mediaRoutes());
+  app.route('/api/media', mediaRoutes(edge));
   app.route('/api/competitions', competitionRoutes(deps));
 
   const club = new Hono<AppEnv>();
-  club.use(clubResolver(deps));
+  const withClub = clubResolver(resolveClub);
+  club.on(BODY_METHODS, '*', withClub);
+  // The member's reads pass the token check first, which needs the club.
+  club.get('/account/*', withClub);
   for (const routes of [
     matchRoutes,
     newsRoutes,
@@ -176,8 +169,13 @@ export function createApp(options: AppOptions) {
   app.route('/api/clubs/:club', club);
 
   const wrongMethod = methodNotAllowed(app.routes);
-  app.notFound((c) => wrongMethod(c) ?? c.json({ message: 'Not found' }, 404));
+  function unmatched(c: Context<AppEnv>): Response {
+    edge.prepare(c);
+    return wrongMethod(c) ?? c.json({ message: 'Not found' }, 404);
+  }
+  app.notFound(unmatched);
   app.onError((error, c) => {
+    edge.prepare(c);
     if (error instanceof ApiError) {
       const headers: Record<string, string> =
         error.status === 401 ? { 'www-authenticate': 'Bearer', ...error.headers } : error.headers;

@@ -1,6 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { AppEnv, Deps } from '../http/context';
 import { ApiError } from '../http/errors';
+import { requestHeader } from '../http/request-headers';
 
 const BEARER = /^Bearer +([A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)$/i;
 
@@ -20,7 +21,7 @@ interface TokenStanding {
  * the change, with which the session goes on).
  */
 async function bearerMember(deps: Deps, c: Context<AppEnv>): Promise<number | undefined> {
-  const header = c.req.header('authorization');
+  const header = requestHeader(c, 'authorization');
   if (header === undefined) return undefined;
   const token = BEARER.exec(header.trim())?.[1];
   if (!token) throw unauthorized('Invalid or expired token');

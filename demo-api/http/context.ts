@@ -2,6 +2,7 @@ import type { AttemptLimiter } from '../auth/attempt-limiter';
 import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db/schema';
 import type { Prepare } from '../db/statements';
+import type { Edge } from './edge';
 
 export interface ClubRow {
   id: number;
@@ -30,4 +31,5 @@ export interface Deps {
   attempts: AttemptLimiter;
   /** Addresses of the proxies whose forwarded headers are believed. */
   trustedProxies: ReadonlySet<string>;
+  edge: Edge;
 }

@@ -1,4 +1,5 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context } from 'hono';
+import { requestHeader } from './request-headers';
 
 const LOOPBACK = /^http:\/\/(?:localhost|127\.0\.0\.1)(?::\d{1,5})?$/;
 const ALLOW_METHODS = 'GET,POST,PATCH,DELETE,OPTIONS';
@@ -15,28 +16,16 @@ export function isAllowedOrigin(origin: string, options: CorsOptions): boolean {
   return options.origins.includes(origin) || (options.allowLoopback && LOOPBACK.test(origin));
 }
 
-/**
- * Answers preflights itself and puts the CORS headers of every other reply in place before
- * the handler runs: adding them to a finished reply would make it be rebuilt as a stream.
- */
-export function corsMiddleware(options: CorsOptions): MiddlewareHandler {
-  return async (c, next) => {
-    const origin = c.req.header('origin');
-    const allowed = origin !== undefined && isAllowedOrigin(origin, options);
-    if (c.req.method === 'OPTIONS' && c.req.header('access-control-request-method')) {
-      const headers: Record<string, string> = {
-        vary: 'Origin, Access-Control-Request-Headers',
-      };
-      if (allowed) {
-        headers['access-control-allow-origin'] = origin;
-        headers['access-control-allow-methods'] = ALLOW_METHODS;
-        headers['access-control-allow-headers'] = ALLOW_HEADERS;
-        headers['access-control-max-age'] = MAX_AGE_SECONDS;
-      }
-      return c.body(null, 204, headers);
-    }
-    if (allowed) c.header('access-control-allow-origin', origin);
-    c.header('vary', 'Origin');
-    await next();
-  };
+/** The answer to a CORS preflight, or undefined for an OPTIONS request that is not one. */
+export function preflightReply(c: Context, options: CorsOptions): Response | undefined {
+  if (requestHeader(c, 'access-control-request-method') === undefined) return undefined;
+  const origin = requestHeader(c, 'origin');
+  const headers: Record<string, string> = { vary: 'Origin, Access-Control-Request-Headers' };
+  if (origin !== undefined && isAllowedOrigin(origin, options)) {
+    headers['access-control-allow-origin'] = origin;
+    headers['access-control-allow-methods'] = ALLOW_METHODS;
+    headers['access-control-allow-headers'] = ALLOW_HEADERS;
+    headers['access-control-max-age'] = MAX_AGE_SECONDS;
+  }
+  return c.body(null, 204, headers);
 }

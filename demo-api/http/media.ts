@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { requestHeader } from './request-headers';
 
 export const MEDIA_PREFIX = '/api/media/';
 
@@ -16,9 +17,9 @@ export const FORWARDED_TRUSTED = 'forwardedTrusted';
 export function requestOrigin(c: Context): string {
   const url = new URL(c.req.url);
   if (c.get(FORWARDED_TRUSTED) !== true) return url.origin;
-  const forwardedHost = c.req.header('x-forwarded-host')?.split(',')[0]?.trim();
+  const forwardedHost = requestHeader(c, 'x-forwarded-host')?.split(',')[0]?.trim();
   if (forwardedHost && HOST.test(forwardedHost)) {
-    const proto = c.req.header('x-forwarded-proto')?.split(',')[0]?.trim();
+    const proto = requestHeader(c, 'x-forwarded-proto')?.split(',')[0]?.trim();
     const scheme = proto === 'https' || proto === 'http' ? proto : url.protocol.slice(0, -1);
     return `${scheme}://${forwardedHost}`;
   }

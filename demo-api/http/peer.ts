@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 import type { Context } from 'hono';
+import { requestHeader } from './request-headers';
 
 interface NodeBindings {
   incoming?: { socket?: { remoteAddress?: string } };
@@ -30,7 +31,7 @@ export function fromTrustedProxy(c: Context, trustedProxies: ReadonlySet<string>
  */
 export function clientAddress(c: Context, trustedProxies: ReadonlySet<string>): string {
   if (fromTrustedProxy(c, trustedProxies)) {
-    const forwarded = c.req.header('x-forwarded-for')?.split(',').at(-1);
+    const forwarded = requestHeader(c, 'x-forwarded-for')?.split(',').at(-1);
     if (forwarded && isIP(normaliseAddress(forwarded))) return normaliseAddress(forwarded);
   }
   return peerAddress(c) ?? 'in-process';

@@ -64,10 +64,13 @@ export function accountRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
   routes.use('/account/*', requireMember(deps));
 
-  routes.get('/account/profile', (c) => {
-    const member = findMember(deps, c.get('club').id, c.get('memberId')) as MemberRow;
-    return c.json(toMemberRecord(member, requestOrigin(c)));
-  });
+  routes.get(
+    '/account/profile',
+    deps.edge.read((c) => {
+      const member = findMember(deps, c.get('club').id, c.get('memberId')) as MemberRow;
+      return toMemberRecord(member, requestOrigin(c));
+    }),
+  );
 
   routes.patch('/account/profile', async (c) => {
     const changes = readProfileChanges(await readJsonObject(c));
@@ -134,28 +137,32 @@ export function accountRoutes(deps: Deps) {
     return c.body(null, 204);
   });
 
-  routes.get('/account/membership', (c) => {
-    const membership = latestMembership(deps, c.get('club').id, c.get('memberId'));
-    if (!membership) throw membershipNotFound();
-    return c.json(toMembershipRecord(membership));
-  });
+  routes.get(
+    '/account/membership',
+    deps.edge.read((c) => {
+      const membership = latestMembership(deps, c.get('club').id, c.get('memberId'));
+      if (!membership) throw membershipNotFound();
+      return toMembershipRecord(membership);
+    }),
+  );
 
-  routes.get('/account/orders', (c) => {
-    const rows = deps
-      .prepare(
-        'SELECT * FROM orders WHERE club_id = ? AND member_id = ? ORDER BY created_at DESC, id DESC',
-      )
-      .all(c.get('club').id, c.get('memberId')) as {
-      id: number;
-      order_number: string;
-      items_count: number;
-      total: number;
-      currency: string;
-      status: string;
-      created_at: string;
-    }[];
-    return c.json(
-      rows.map((row) => ({
+  routes.get(
+    '/account/orders',
+    deps.edge.read((c) => {
+      const rows = deps
+        .prepare(
+          'SELECT * FROM orders WHERE club_id = ? AND member_id = ? ORDER BY created_at DESC, id DESC',
+        )
+        .all(c.get('club').id, c.get('memberId')) as {
+        id: number;
+        order_number: string;
+        items_count: number;
+        total: number;
+        currency: string;
+        status: string;
+        created_at: string;
+      }[];
+      return rows.map((row) => ({
         id: String(row.id),
         orderNumber: row.order_number,
         createdAt: row.created_at,
@@ -163,9 +170,9 @@ export function accountRoutes(deps: Deps) {
         total: row.total,
         currency: row.currency,
         status: row.status,
-      })),
-    );
-  });
+      }));
+    }),
+  );
 
   return routes;
 }

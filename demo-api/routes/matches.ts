@@ -72,27 +72,28 @@ export function toMatchRecord(row: MatchRow, origin: string) {
 export function matchRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
 
-  routes.get('/matches', (c) => {
-    const query = readListQuery((key) => c.req.query(key), MATCH_SORT);
-    const where = [PUBLIC_MATCH];
-    const params: Record<string, unknown> = { club: c.get('club').id };
-    const teamFilter = filterValue((key) => c.req.query(key), 'teamId');
-    if (teamFilter !== undefined) {
-      where.push('team_id = @team');
-      params.team = rowId(teamFilter) ?? -1;
-    }
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedQuery(deps, {
+  routes.get(
+    '/matches',
+    deps.edge.read((c) => {
+      const query = readListQuery((key) => c.req.query(key), MATCH_SORT);
+      const where = [PUBLIC_MATCH];
+      const params: Record<string, unknown> = { club: c.get('club').id };
+      const teamFilter = filterValue((key) => c.req.query(key), 'teamId');
+      if (teamFilter !== undefined) {
+        where.push('team_id = @team');
+        params.team = rowId(teamFilter) ?? -1;
+      }
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
         from: 'matches',
         columns: MATCH_COLUMNS,
         where: where.join(' AND '),
         params,
         query,
         toItem: (row: MatchRow) => toMatchRecord(row, origin),
-      }),
-    );
-  });
+      });
+    }),
+  );
 
   return routes;
 }

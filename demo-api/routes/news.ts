@@ -68,28 +68,32 @@ export function toNewsRecord(row: NewsRow, origin: string) {
 
 export function newsRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
-  routes.get('/news', (c) => {
-    const query = readListQuery((key) => c.req.query(key), NEWS_SORT);
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedQuery(deps, {
+  routes.get(
+    '/news',
+    deps.edge.read((c) => {
+      const query = readListQuery((key) => c.req.query(key), NEWS_SORT);
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
         from: 'news',
         columns: NEWS_LIST_COLUMNS,
         where: PUBLIC_NEWS,
         params: { club: c.get('club').id },
         query,
         toItem: (row: NewsRow) => toNewsRecord(row, origin),
-      }),
-    );
-  });
+      });
+    }),
+  );
 
-  routes.get('/news/:id', (c) => {
-    const row = deps
-      .prepare(`SELECT * FROM news WHERE ${PUBLIC_NEWS} AND id = @id`)
-      .get({ club: c.get('club').id, id: rowId(c.req.param('id')) }) as NewsRow | undefined;
-    if (!row) throw notFound('Article');
-    return c.json(toNewsRecord(row, requestOrigin(c)));
-  });
+  routes.get(
+    '/news/:id',
+    deps.edge.read((c) => {
+      const row = deps
+        .prepare(`SELECT * FROM news WHERE ${PUBLIC_NEWS} AND id = @id`)
+        .get({ club: c.get('club').id, id: rowId(c.req.param('id')) }) as NewsRow | undefined;
+      if (!row) throw notFound('Article');
+      return toNewsRecord(row, requestOrigin(c));
+    }),
+  );
 
   return routes;
 }

@@ -75,36 +75,40 @@ function toPlayerRecord(row: PlayerRow, origin: string) {
 export function playerRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
 
-  routes.get('/players', (c) => {
-    const read = (key: string) => c.req.query(key);
-    const query = readListQuery(read, PLAYER_SORT);
-    const where = ['club_id = @club'];
-    const params: Record<string, unknown> = { club: c.get('club').id };
-    const teamId = filterValue(read, 'teamId');
-    if (teamId !== undefined) {
-      where.push('team_id = @team');
-      params.team = rowId(teamId) ?? -1;
-    }
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedQuery(deps, {
+  routes.get(
+    '/players',
+    deps.edge.read((c) => {
+      const read = (key: string) => c.req.query(key);
+      const query = readListQuery(read, PLAYER_SORT);
+      const where = ['club_id = @club'];
+      const params: Record<string, unknown> = { club: c.get('club').id };
+      const teamId = filterValue(read, 'teamId');
+      if (teamId !== undefined) {
+        where.push('team_id = @team');
+        params.team = rowId(teamId) ?? -1;
+      }
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
         from: 'players',
         columns: '*',
         where: where.join(' AND '),
         params,
         query,
         toItem: (row: PlayerRow) => toPlayerRecord(row, origin),
-      }),
-    );
-  });
+      });
+    }),
+  );
 
-  routes.get('/players/:id', (c) => {
-    const row = deps
-      .prepare('SELECT * FROM players WHERE club_id = ? AND id = ?')
-      .get(c.get('club').id, rowId(c.req.param('id'))) as PlayerRow | undefined;
-    if (!row) throw notFound('Player');
-    return c.json(toPlayerRecord(row, requestOrigin(c)));
-  });
+  routes.get(
+    '/players/:id',
+    deps.edge.read((c) => {
+      const row = deps
+        .prepare('SELECT * FROM players WHERE club_id = ? AND id = ?')
+        .get(c.get('club').id, rowId(c.req.param('id'))) as PlayerRow | undefined;
+      if (!row) throw notFound('Player');
+      return toPlayerRecord(row, requestOrigin(c));
+    }),
+  );
 
   return routes;
 }

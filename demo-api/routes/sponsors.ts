@@ -43,20 +43,21 @@ function toSponsorRecord(row: SponsorRow, origin: string) {
 
 export function sponsorRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
-  routes.get('/sponsors', (c) => {
-    const query = readListQuery((key) => c.req.query(key), SPONSOR_SORT);
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedQuery(deps, {
+  routes.get(
+    '/sponsors',
+    deps.edge.read((c) => {
+      const query = readListQuery((key) => c.req.query(key), SPONSOR_SORT);
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
         from: 'sponsors',
         columns: 'id, brand_name, company_name, logo, website, industry, tier, display_order',
         where: "club_id = @club AND status = 'active'",
         params: { club: c.get('club').id },
         query,
         toItem: (row: SponsorRow) => toSponsorRecord(row, origin),
-      }),
-    );
-  });
+      });
+    }),
+  );
 
   return routes;
 }
