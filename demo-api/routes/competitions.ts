@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
-import { readListQuery, type SortSpec } from '../http/list-query';
+import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
 import { pagedQuery } from '../http/paged-query';
 
@@ -89,7 +89,7 @@ export function competitionRoutes(deps: Deps) {
   routes.get(
     '/',
     deps.edge.read((c) => {
-      const query = readListQuery((key) => c.req.query(key), COMPETITION_SORT);
+      const query = readListQuery(queryOf(c), COMPETITION_SORT);
       const origin = requestOrigin(c);
       return pagedQuery(deps, {
         from: 'competitions',

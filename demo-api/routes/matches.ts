@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { rowId } from '../http/ids';
-import { filterValue, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
 import { pagedQuery } from '../http/paged-query';
 
@@ -75,10 +75,11 @@ export function matchRoutes(deps: Deps) {
   routes.get(
     '/matches',
     deps.edge.read((c) => {
-      const query = readListQuery((key) => c.req.query(key), MATCH_SORT);
+      const read = queryOf(c);
+      const query = readListQuery(read, MATCH_SORT);
       const where = [PUBLIC_MATCH];
       const params: Record<string, unknown> = { club: c.get('club').id };
-      const teamFilter = filterValue((key) => c.req.query(key), 'teamId');
+      const teamFilter = filterValue(read, 'teamId');
       if (teamFilter !== undefined) {
         where.push('team_id = @team');
         params.team = rowId(teamFilter) ?? -1;

@@ -3,7 +3,7 @@ import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { readListQuery, type SortSpec } from '../http/list-query';
+import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { MEDIA_PREFIX, mediaUrl, requestOrigin } from '../http/media';
 import { pagedQuery } from '../http/paged-query';
 
@@ -71,7 +71,7 @@ export function newsRoutes(deps: Deps) {
   routes.get(
     '/news',
     deps.edge.read((c) => {
-      const query = readListQuery((key) => c.req.query(key), NEWS_SORT);
+      const query = readListQuery(queryOf(c), NEWS_SORT);
       const origin = requestOrigin(c);
       return pagedQuery(deps, {
         from: 'news',

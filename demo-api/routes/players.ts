@@ -3,7 +3,7 @@ import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { filterValue, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
 import { pagedQuery } from '../http/paged-query';
 
@@ -78,7 +78,7 @@ export function playerRoutes(deps: Deps) {
   routes.get(
     '/players',
     deps.edge.read((c) => {
-      const read = (key: string) => c.req.query(key);
+      const read = queryOf(c);
       const query = readListQuery(read, PLAYER_SORT);
       const where = ['club_id = @club'];
       const params: Record<string, unknown> = { club: c.get('club').id };

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
-import { readListQuery, type SortSpec } from '../http/list-query';
+import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
 import { pagedQuery } from '../http/paged-query';
 
@@ -46,7 +46,7 @@ export function sponsorRoutes(deps: Deps) {
   routes.get(
     '/sponsors',
     deps.edge.read((c) => {
-      const query = readListQuery((key) => c.req.query(key), SPONSOR_SORT);
+      const query = readListQuery(queryOf(c), SPONSOR_SORT);
       const origin = requestOrigin(c);
       return pagedQuery(deps, {
         from: 'sponsors',

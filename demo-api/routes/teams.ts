@@ -4,7 +4,7 @@ import { jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { filterValue, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
 import { pagedQuery } from '../http/paged-query';
 
@@ -93,7 +93,7 @@ export function teamRoutes(deps: Deps) {
   routes.get(
     '/teams',
     deps.edge.read((c) => {
-      const read = (key: string) => c.req.query(key);
+      const read = queryOf(c);
       const query = readListQuery(read, TEAM_SORT);
       const where = [visible];
       const params: Record<string, unknown> = { club: c.get('club').id };
@@ -129,7 +129,7 @@ export function teamRoutes(deps: Deps) {
 
   function filterOptions(c: Context<AppEnv>) {
     const club = c.get('club');
-    const sport = filterValue((key) => c.req.query(key), 'sport');
+    const sport = filterValue(queryOf(c), 'sport');
     const sportClause = sport === undefined ? '' : ' AND sport = @sport';
     const params = { club: club.id, sport };
     const rows = deps
