@@ -20,7 +20,10 @@ describe('signing secret', () => {
   });
 });
 
-describe('a change of password', () => {
+// Each sign-in and change hashes with scrypt; leave room on a busy machine.
+const SCRYPT_HEAVY = { timeout: 30_000 };
+
+describe('a change of password', SCRYPT_HEAVY, () => {
   const profile = (token: string) =>
     call(server.app, 'GET', `${CLUB_PATH}/account/profile`, { token });
   const changePassword = (token: string, currentPassword: string, newPassword: string) =>
@@ -65,7 +68,7 @@ describe('a change of password', () => {
   });
 });
 
-describe('password guessing', () => {
+describe('password guessing', SCRYPT_HEAVY, () => {
   const limits = { maxFailuresPerAccount: 3, maxFailuresPerAddress: 5, windowSeconds: 600 };
 
   it('answers 429 with Retry-After after a few failures, even to the right password', async () => {
