@@ -105,7 +105,8 @@ function mean(figures: Figures[]): Figures {
 const cell = (f: Figures) =>
   `${f.rps.toFixed(0).padStart(6)} req/s  p50 ${f.p50.toFixed(1).padStart(5)} ms  p99 ${f.p99.toFixed(1).padStart(5)} ms`;
 
-const matchP99 = new Map<number, number>();
+/** p99 of each match list endpoint, by endpoint and scale. */
+const matchP99 = new Map<string, Map<number, number>>();
 
 for (const scale of scales) {
   const dir = mkdtempSync(path.join(tmpdir(), 'corvane-bench-'));
@@ -141,6 +142,8 @@ for (const scale of scales) {
     const endpoints: [string, string][] = [
       ['match list', `${club}/matches?pageSize=200&sort=kickoff&order=desc`],
       ['match list, page 2', `${club}/matches?page=2&pageSize=200&sort=kickoff&order=desc`],
+      // Full pages at every scale, so the two scales return the same number of matches.
+      ['match list, 50', `${club}/matches?pageSize=50&sort=kickoff&order=desc`],
       ['news list', newsList],
       ['one article', `${club}/news/${firstArticle}`],
       ['teams', `${club}/teams?page=1&pageSize=12&sort=displayOrder&order=asc`],
@@ -176,7 +179,11 @@ for (const scale of scales) {
       }
       const ourFigures = mean(demoRuns);
       const bareFigures = mean(bareRuns);
-      if (name === 'match list') matchP99.set(scale, ourFigures.p99);
+      if (name.startsWith('match list')) {
+        const byScale = matchP99.get(name) ?? new Map<number, number>();
+        byScale.set(scale, ourFigures.p99);
+        matchP99.set(name, byScale);
+      }
       console.log(
         `${name.padEnd(19)} ${(ours.length / 1024).toFixed(1).padStart(5)} KiB (br ${(compressed.length / 1024).toFixed(1)} KiB)\n` +
           `  demo API  ${cell(ourFigures)}\n` +
@@ -190,9 +197,12 @@ for (const scale of scales) {
   }
 }
 
-const one = matchP99.get(1);
-for (const [scale, p99] of matchP99) {
-  if (scale !== 1 && one !== undefined) {
-    console.log(`\nmatch list p99 at ${scale}× is ${(p99 / one).toFixed(2)}× its p99 at 1×`);
+console.log('');
+for (const [name, byScale] of matchP99) {
+  const one = byScale.get(1);
+  for (const [scale, p99] of byScale) {
+    if (scale !== 1 && one !== undefined) {
+      console.log(`${name}: p99 at ${scale}× is ${(p99 / one).toFixed(2)}× its p99 at 1×`);
+    }
   }
 }

@@ -133,6 +133,8 @@ CREATE INDEX IF NOT EXISTS matches_kickoff_desc ON matches (club_id, kickoff_at 
 CREATE INDEX IF NOT EXISTS matches_kickoff_asc ON matches (club_id, kickoff_at IS NULL, kickoff_at, id);
 CREATE INDEX IF NOT EXISTS matches_team_kickoff_desc ON matches (club_id, team_id, kickoff_at IS NULL, kickoff_at DESC, id);
 CREATE INDEX IF NOT EXISTS matches_team_kickoff_asc ON matches (club_id, team_id, kickoff_at IS NULL, kickoff_at, id);
+-- Counts the public matches from the index alone, without reading each row for its status.
+CREATE INDEX IF NOT EXISTS matches_status ON matches (club_id, status);
 
 CREATE TABLE IF NOT EXISTS news (
   id INTEGER PRIMARY KEY,
