@@ -24,7 +24,7 @@ const TEXT = {
 } satisfies Record<string, LocalizedText>;
 
 /** Every team card's height, so placeholders take the same room. */
-export const TEAM_CARD_HEIGHT_CLASS = 'h-[21rem]';
+export const TEAM_CARD_HEIGHT_CLASS = 'h-[23rem]';
 
 export function TeamCard({ team }: { team: TeamRecord }) {
   const { locale } = useApp();
@@ -57,12 +57,12 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           initialsClassName="text-xl"
         />
         <div className="min-w-0">
-          <h3 dir="auto" className="truncate text-start font-bold text-fg text-lg">
-            {team.name}
+          <h3 className="truncate font-bold text-fg text-lg">
+            <bdi>{team.name}</bdi>
           </h3>
           {team.shortName && team.shortName !== team.name ? (
-            <p dir="auto" className="truncate text-start text-muted text-sm">
-              {team.shortName}
+            <p className="truncate text-muted text-sm">
+              <bdi>{team.shortName}</bdi>
             </p>
           ) : null}
         </div>
@@ -89,7 +89,7 @@ export function TeamCard({ team }: { team: TeamRecord }) {
             <span className="tabular-nums">{formatCount(playersCountOf(team), locale)}</span>
             {TEXT.players[locale]}
           </span>
-          <span className="inline-flex items-center gap-1 rounded-full bg-brand px-3 py-1.5 font-bold text-brand-ink text-xs group-hover:bg-brand-strong">
+          <span className="inline-flex shrink-0 items-center gap-1 whitespace-nowrap rounded-full bg-brand px-3 py-1.5 font-bold text-brand-ink text-xs group-hover:bg-brand-strong">
             {TEXT.view[locale]}
             <Icon name="arrow" width={14} height={14} className="rtl:-scale-x-100" />
           </span>

@@ -151,11 +151,8 @@ function TeamPage({ team }: { team: TeamRecord }) {
                 </Chip>
               ) : null}
             </div>
-            <h1
-              dir="auto"
-              className="text-start font-extrabold text-3xl text-fg leading-tight sm:text-4xl"
-            >
-              {team.name}
+            <h1 className="font-extrabold text-3xl text-fg leading-tight sm:text-4xl">
+              <bdi>{team.name}</bdi>
             </h1>
           </div>
         </div>

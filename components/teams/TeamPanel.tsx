@@ -94,16 +94,12 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
           )}
         </span>
         <div className="min-w-0">
-          <h2
-            id="team-panel-name"
-            dir="auto"
-            className="truncate text-start font-extrabold text-2xl text-fg"
-          >
-            {name}
+          <h2 id="team-panel-name" className="truncate font-extrabold text-2xl text-fg">
+            <bdi>{name}</bdi>
           </h2>
           {shortName && shortName !== name ? (
-            <p dir="auto" className="truncate text-start text-muted">
-              {shortName}
+            <p className="truncate text-muted">
+              <bdi>{shortName}</bdi>
             </p>
           ) : null}
         </div>
@@ -122,8 +118,8 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
             className="min-w-0 rounded-xl border border-line bg-surface px-3 py-2.5"
           >
             <dt className="font-semibold text-muted text-xs uppercase">{fact.label}</dt>
-            <dd dir="auto" className="truncate text-start font-bold text-fg">
-              {fact.value}
+            <dd className="truncate font-bold text-fg">
+              <bdi>{fact.value}</bdi>
             </dd>
           </div>
         ))}

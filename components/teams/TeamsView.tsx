@@ -263,7 +263,6 @@ function TeamsContent({ params }: { params: ReadonlyURLSearchParams | URLSearchP
               <input
                 id={searchId}
                 type="search"
-                dir="auto"
                 value={typed}
                 onChange={(event) => setTyped(event.target.value)}
                 placeholder={TEXT.search[locale]}
