@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Chip } from '@/components/ui/Chip';
 import { DetailBanner } from '@/components/ui/DetailBanner';
 import { InfoCard, type InfoRow, InfoRows, StatTiles } from '@/components/ui/InfoCard';
@@ -210,8 +210,10 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
 /** The profile of one player; every failure, whatever its cause, reads "Player not found". */
 export function PlayerView({ id }: { id?: string | null }) {
   const { player, status } = usePlayer(id);
-  if (!id) return <LoadingScreen />;
-  if (status === 'loading') return <LoadingScreen />;
-  if (!player) return <PlayerNotFound />;
-  return <PlayerProfileView player={player} />;
+  let content: ReactNode;
+  if (!id || status === 'loading') content = <LoadingScreen />;
+  else if (!player) content = <PlayerNotFound />;
+  else content = <PlayerProfileView player={player} />;
+  // A full screen in every state keeps the footer below the fold, so nothing moves on arrival.
+  return <div className="min-h-dvh">{content}</div>;
 }

@@ -58,12 +58,16 @@ export function SquadView() {
     <PageContainer className="screen-enter pb-10">
       <PageHeader title={t('nav_team')} subtitle={TEXT.subtitle[locale]} icon="team" />
       {loading ? (
-        <div role="status" className="flex min-h-[40dvh] items-center justify-center">
-          <span
-            aria-hidden="true"
-            className="size-10 animate-spin rounded-full border-4 border-line border-t-brand"
-          />
-          <span className="sr-only">{TEXT.loading[locale]}</span>
+        // The spinner's area is 40% of the viewport; the rest of the screen is held empty so the
+        // coaching staff starts below the fold and is not pushed down when the players arrive.
+        <div className="min-h-dvh">
+          <div role="status" className="flex min-h-[40dvh] items-center justify-center">
+            <span
+              aria-hidden="true"
+              className="size-10 animate-spin rounded-full border-4 border-line border-t-brand"
+            />
+            <span className="sr-only">{TEXT.loading[locale]}</span>
+          </div>
         </div>
       ) : (
         groups.map(({ group, players: members }) => (

@@ -44,11 +44,11 @@ export function FilterSelect({
     >
       <span aria-hidden="true" className="flex min-w-0 flex-1 flex-col leading-tight">
         <span
-          className={`font-semibold text-muted text-xs ${display.disabled ? '' : 'group-hover:text-brand'}`}
+          className={`h-4 font-semibold text-muted text-xs leading-4 ${display.disabled ? '' : 'group-hover:text-brand'}`}
         >
           {label}:
         </span>
-        <span dir="auto" className="truncate text-start font-bold text-fg">
+        <span dir="auto" className="h-5 truncate text-start font-bold text-fg leading-5">
           {display.text}
         </span>
       </span>

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import type { ReactNode } from 'react';
 import { PLAYER_CARD_HEIGHT_CLASS, PlayerCard } from '@/components/players';
 import { Chip } from '@/components/ui/Chip';
 import { DetailBanner } from '@/components/ui/DetailBanner';
@@ -184,8 +185,10 @@ function TeamPage({ team }: { team: TeamRecord }) {
 /** One team's page; every failure of the team request reads "Team not found". */
 export function TeamDetailView({ slug }: { slug?: string | null }) {
   const { team, status } = useTeam(slug);
-  if (!slug) return <LoadingScreen />;
-  if (status === 'loading') return <LoadingScreen />;
-  if (!team) return <TeamNotFound />;
-  return <TeamPage team={team} />;
+  let content: ReactNode;
+  if (!slug || status === 'loading') content = <LoadingScreen />;
+  else if (!team) content = <TeamNotFound />;
+  else content = <TeamPage team={team} />;
+  // A full screen in every state keeps the footer below the fold, so nothing moves on arrival.
+  return <div className="min-h-dvh">{content}</div>;
 }

@@ -114,7 +114,9 @@ function TeamList({
   }
   return (
     <div className="flex flex-col gap-4">
-      <p className="font-semibold text-muted text-sm">{teamCountLine(list.total, locale)}</p>
+      <p className="h-5 font-semibold text-muted text-sm leading-5">
+        {teamCountLine(list.total, locale)}
+      </p>
       <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
         {list.teams.map((team, index) => (
           <li key={`${index}:${team.id}`}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Icon, type IconName } from './Icons';
 
 /** A card of a detail screen: an icon and a heading over its content. */
@@ -11,9 +11,13 @@ export function InfoCard({
   icon: IconName;
   children: ReactNode;
 }) {
+  const id = useId();
   return (
-    <section className="rounded-2xl border border-line bg-surface p-5 shadow-card">
-      <h2 className="mb-4 flex items-center gap-2 font-bold text-fg text-lg">
+    <section
+      aria-labelledby={id}
+      className="rounded-2xl border border-line bg-surface p-5 shadow-card"
+    >
+      <h2 id={id} className="mb-4 flex items-center gap-2 font-bold text-fg text-lg">
         <Icon name={icon} className="shrink-0 text-brand" />
         {title}
       </h2>
