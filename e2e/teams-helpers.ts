@@ -136,3 +136,30 @@ export async function trackLayoutShifts(page: Page): Promise<void> {
 export async function layoutShiftTotal(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __cls: number }).__cls);
 }
+
+/** The two builds' forms of the detail routes, so one suite runs against both. */
+export interface RouteForm {
+  name: 'web' | 'phone';
+  team: (slug: string) => string;
+  player: (id: string) => string;
+}
+
+export const WEB: RouteForm = {
+  name: 'web',
+  team: (slug) => `/teams/${slug}`,
+  player: (id) => `/team/${id}`,
+};
+
+export const PHONE: RouteForm = {
+  name: 'phone',
+  team: (slug) => `/teams/detail/?slug=${slug}`,
+  player: (id) => `/team/player/?id=${id}`,
+};
+
+/** A URL ending in `path`; the phone export may add a slash before the query or the end. */
+export function urlEnding(path: string): RegExp {
+  const [route = '', query] = path.split('?');
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const base = `${escape(route.replace(/\/$/, ''))}\\/?`;
+  return new RegExp(`${base}${query === undefined ? '' : `\\?${escape(query)}`}$`);
+}

@@ -5,9 +5,12 @@ import { pageMetadata } from '@/lib/page-meta';
 export const metadata = pageMetadata('squad');
 
 export default function PlayerPage() {
+  // The screen holds a full screen in every state; so does the wait for the query.
   return (
-    <QueryDetail name="id">
-      <PlayerView />
-    </QueryDetail>
+    <div className="min-h-dvh">
+      <QueryDetail name="id">
+        <PlayerView />
+      </QueryDetail>
+    </div>
   );
 }

@@ -5,9 +5,12 @@ import { pageMetadata } from '@/lib/page-meta';
 export const metadata = pageMetadata('teams');
 
 export default function TeamDetailPage() {
+  // The screen holds a full screen in every state; so does the wait for the query.
   return (
-    <QueryDetail name="slug">
-      <TeamDetailView />
-    </QueryDetail>
+    <div className="min-h-dvh">
+      <QueryDetail name="slug">
+        <TeamDetailView />
+      </QueryDetail>
+    </div>
   );
 }
