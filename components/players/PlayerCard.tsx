@@ -43,7 +43,7 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
       className={`group flex flex-col overflow-hidden rounded-2xl border border-line bg-surface shadow-card transition-colors hover:border-brand ${PLAYER_CARD_HEIGHT_CLASS}`}
     >
       <div
-        className="relative min-h-0 flex-1 overflow-hidden"
+        className="relative min-h-0 flex-1 overflow-hidden bg-surface-2"
         style={photo ? undefined : { backgroundImage: hueGradient(hue) }}
       >
         {photo ? (

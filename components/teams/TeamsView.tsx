@@ -1,5 +1,6 @@
 'use client';
 
+import dynamic from 'next/dynamic';
 import { type ReadonlyURLSearchParams, useRouter, useSearchParams } from 'next/navigation';
 import { Suspense, useId, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
@@ -25,7 +26,6 @@ import type { Locale, LocalizedText } from '@/shared';
 import { SkeletonBlock } from './SkeletonBlock';
 import { TEAM_CARD_HEIGHT_CLASS, TeamCard } from './TeamCard';
 import { TeamFilterBar } from './TeamFilterBar';
-import { TeamPanel } from './TeamPanel';
 import { TeamPanelSkeleton } from './TeamPanelSkeleton';
 import { TeamsEmptyState } from './TeamsEmptyState';
 import { useDebouncedValue } from './use-debounced';
@@ -51,6 +51,11 @@ const TEXT = {
     ar: 'هذا الفريق غير منشور أو لم يعد موجودًا. اختر فريقًا آخر من الأعلى.',
   },
 } satisfies Record<string, LocalizedText>;
+
+// The panel brings the match and player cards with it; the list needs neither.
+const TeamPanel = dynamic(() => import('./TeamPanel').then((module) => module.TeamPanel), {
+  loading: () => <TeamPanelSkeleton />,
+});
 
 export const SEARCH_DELAY_MS = 350;
 const PAGE_SIZE = 12;
