@@ -159,7 +159,7 @@ export const PHONE: RouteForm = {
 /** A URL ending in `path`; the phone export may add a slash before the query or the end. */
 export function urlEnding(path: string): RegExp {
   const [route = '', query] = path.split('?');
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const base = `${escape(route.replace(/\/$/, ''))}\\/?`;
-  return new RegExp(`${base}${query === undefined ? '' : `\\?${escape(query)}`}$`);
+  const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const base = `${literal(route.replace(/\/$/, ''))}\\/?`;
+  return new RegExp(`${base}${query === undefined ? '' : `\\?${literal(query)}`}$`);
 }

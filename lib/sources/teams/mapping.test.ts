@@ -10,6 +10,7 @@ import {
   TEAM_CATEGORY_LABELS,
   TEAM_GENDER_LABELS,
   TEAM_SPORT_LABELS,
+  type TeamFilterOptions,
   teamHue,
   teamInitials,
   teamsPathAfter,
@@ -100,8 +101,11 @@ describe('toTeamFilterOptions and mergeFilterOptions', () => {
           'junk',
         ],
         currentSeason: '',
+        sports: ['football', 'padel', 'basketball', 'football'],
       }),
     );
+    // A tab for a sport outside the value set could never be selected by the query.
+    expect(read.sports).toEqual(['football', 'basketball']);
     expect(read.teams).toEqual([{ slug: 'a', name: 'A', nameAr: undefined }]);
     expect(read).not.toHaveProperty('currentSeason');
   });
@@ -114,7 +118,7 @@ describe('toTeamFilterOptions and mergeFilterOptions', () => {
   );
 
   it('keeps the held sports when a reply lists fewer', () => {
-    const reply = { ...options, sports: ['football'], teams: [] };
+    const reply: TeamFilterOptions = { ...options, sports: ['football'], teams: [] };
     expect(mergeFilterOptions(options, reply)).toEqual({
       ...reply,
       sports: ['football', 'basketball'],
@@ -122,7 +126,7 @@ describe('toTeamFilterOptions and mergeFilterOptions', () => {
   });
 
   it('takes a reply with as many sports or more unchanged', () => {
-    const reply = { ...options, sports: ['handball', 'judo'] };
+    const reply: TeamFilterOptions = { ...options, sports: ['handball', 'judo'] };
     expect(mergeFilterOptions(options, reply)).toBe(reply);
     expect(mergeFilterOptions(NO_FILTER_OPTIONS, options)).toBe(options);
   });

@@ -181,8 +181,8 @@ export interface TeamOption {
 }
 
 export interface TeamFilterOptions {
-  /** Wire values as the API listed them, in its order; unknown sports are kept (raw label). */
-  sports: string[];
+  /** `TeamSport` members in the API's order; a sport the app cannot filter by gets no tab. */
+  sports: TeamSport[];
   seasons: string[];
   teams: TeamOption[];
   currentSeason?: string;
@@ -211,7 +211,7 @@ export function toTeamFilterOptions(value: unknown): TeamFilterOptions {
     teams.push({ slug: team.slug, name: team.name || team.slug, nameAr: team.nameAr });
   }
   const options: TeamFilterOptions = {
-    sports: texts(record.sports),
+    sports: texts(record.sports).filter((sport) => isValueOf(TEAM_SPORT_VALUES, sport)),
     seasons: texts(record.seasons),
     teams,
   };
