@@ -12,7 +12,7 @@ import { SubmitButton } from './SubmitButton';
 import { EMAIL_PLACEHOLDER, FIELD } from './texts';
 import { useAuthForm, useLeaveWhenSignedIn } from './use-auth-form';
 
-export const MIN_PASSWORD_LENGTH = MEMBER_FIELD_LIMITS.password.max.min;
+export const MIN_PASSWORD_LENGTH = MEMBER_FIELD_LIMITS.password.min;
 
 const TEXT = {
   title: { en: 'Create account', ar: 'إنشاء حساب' },
