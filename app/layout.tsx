@@ -1,5 +1,6 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
+import { NativeShell } from '@/components/native';
 import { Shell } from '@/components/shell/Shell';
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
 import { PRE_PAINT_SCRIPT } from '@/lib/pre-paint';
@@ -43,6 +44,7 @@ export default function RootLayout({ children }: { children: ReactNode }) {
         <AppProvider>
           <AuthProvider>
             <Shell>{children}</Shell>
+            <NativeShell />
           </AuthProvider>
         </AppProvider>
       </body>
