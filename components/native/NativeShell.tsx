@@ -1,6 +1,6 @@
 'use client';
 
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import {
   applyStatusBarTheme,
   clearDeliveredNotifications,
@@ -12,23 +12,12 @@ import {
 } from '@/lib/device';
 import { FocusSignal } from '@/lib/focus-signal';
 import { useApp } from '@/lib/preferences';
-import { BackButtonHandler } from './BackButtonHandler';
-import { DeepLinkHandler } from './DeepLinkHandler';
-import { LockScreen } from './LockScreen';
 import { OfflineBanner } from './OfflineBanner';
-import { PullToRefreshIndicator } from './PullToRefreshIndicator';
-import { PushRegistration } from './PushRegistration';
-import { usePullGesture } from './use-pull-gesture';
-
-export const REFRESHING_MS = 550;
 
 export const NATIVE_CLASS = 'is-native';
 
-/** Raises the refresh broadcast; the indicator then says "Refreshing…" for a fixed moment. */
-async function refreshEverything(): Promise<void> {
-  FocusSignal.raise();
-  await new Promise((resolve) => setTimeout(resolve, REFRESHING_MS));
-}
+// The website never needs the phone's pieces, so they come in a chunk of their own.
+const PhoneChrome = lazy(() => import('./PhoneChrome'));
 
 /**
  * The phone's own chrome beside the app shell. The website gets only the offline banner; the
@@ -65,19 +54,13 @@ export function NativeShell() {
     return () => root.classList.remove(NATIVE_CLASS);
   }, [native]);
 
-  const pull = usePullGesture(refreshEverything, !native);
-
   return (
     <>
       <OfflineBanner />
-      <PullToRefreshIndicator view={pull} />
       {native ? (
-        <>
-          <LockScreen />
-          <BackButtonHandler />
-          <DeepLinkHandler />
-          <PushRegistration />
-        </>
+        <Suspense fallback={null}>
+          <PhoneChrome />
+        </Suspense>
       ) : null}
     </>
   );

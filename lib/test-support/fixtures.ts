@@ -1,3 +1,4 @@
+import { type MemberRecord, toMemberRecord } from '@/lib/session/member';
 import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
 import { type NewsSummary, toNewsSummary } from '@/lib/sources/news/mapping';
 
@@ -57,4 +58,24 @@ export function newsRecord(fields: Fields = {}): Fields {
 
 export function newsSummary(id: string, fields: Fields = {}): NewsSummary {
   return toNewsSummary(newsRecord({ id, title: `Story ${id}`, ...fields }));
+}
+
+/** A member as the API sends it (profile, sign-in and refresh replies). */
+export function memberRecord(fields: Fields = {}): Fields {
+  return {
+    id: 'member-1',
+    firstName: 'Lina',
+    lastName: 'Haddad',
+    email: 'lina@example.com',
+    phone: '+1 555 0100',
+    city: 'Corvane',
+    ...fields,
+  };
+}
+
+/** The member the session holds, made by the real mapper. */
+export function member(fields: Fields = {}): MemberRecord {
+  const mapped = toMemberRecord(memberRecord(fields));
+  if (!mapped) throw new Error('memberRecord builds a member');
+  return mapped;
 }
