@@ -27,6 +27,8 @@ export function BottomSheet({ open, title, onClose, children }: BottomSheetProps
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const close = useCallback(() => latestClose.current(), []);
+  const shouldBeOpen = useRef(open);
+  shouldBeOpen.current = open;
 
   useEffect(() => {
     const element = dialog.current;
@@ -52,6 +54,10 @@ export function BottomSheet({ open, title, onClose, children }: BottomSheetProps
         // Escape: the owner decides, so the sheet's state and the dialog never disagree.
         event.preventDefault();
         close();
+      }}
+      onClose={() => {
+        // The browser may close a modal by itself (a repeated Escape): tell the owner.
+        if (shouldBeOpen.current) close();
       }}
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
