@@ -15,11 +15,11 @@ vi.mock('@/lib/session', () => ({
   useAuth: () => ({ status: 'unauthenticated', member: null, token: null, unlock: vi.fn() }),
 }));
 
-function touch(type: string, y?: number) {
+function touch(type: string, y?: number, on: EventTarget = window) {
   const event = new Event(type, { bubbles: true, cancelable: true });
   Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
   act(() => {
-    window.dispatchEvent(event);
+    on.dispatchEvent(event);
   });
 }
 
@@ -116,5 +116,18 @@ describe('on the phone', () => {
     });
     expect(screen.queryByText('Refreshing…')).toBeNull();
     expect(raise).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a pull that starts on an open sheet to the sheet', async () => {
+    await renderShell();
+    const sheet = document.createElement('dialog');
+    sheet.setAttribute('open', '');
+    const row = document.createElement('button');
+    sheet.append(row);
+    document.body.append(sheet);
+    touch('touchstart', 0, row);
+    touch('touchmove', 300, row);
+    expect(screen.queryByText('Release to refresh')).toBeNull();
+    sheet.remove();
   });
 });

@@ -18,7 +18,7 @@ async function refreshEverything(): Promise<void> {
 
 /** The phone-only pieces, created in this order once the app knows it runs on the phone. */
 export default function PhoneChrome() {
-  const pull = usePullGesture(refreshEverything, false);
+  const pull = usePullGesture(refreshEverything);
   return (
     <>
       <PullToRefreshIndicator view={pull} />

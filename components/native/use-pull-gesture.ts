@@ -4,18 +4,24 @@ import { useEffect, useRef, useState } from 'react';
 import { haptics } from '@/lib/device';
 import { createPullGesture, IDLE_PULL, type PullView } from '@/lib/pull-gesture';
 
+// A pull that starts on a sheet or the lock screen belongs to that overlay, not to the page.
+function startsInOverlay(event: TouchEvent): boolean {
+  return (
+    event.target instanceof Element && event.target.closest('dialog, [aria-modal="true"]') !== null
+  );
+}
+
 function scrollTop(): number {
   return window.scrollY || document.documentElement.scrollTop || 0;
 }
 
-/** Pull-to-refresh over touches anywhere on the screen; idle while disabled. */
-export function usePullGesture(refresh: () => Promise<void>, disabled: boolean): PullView {
+/** Pull-to-refresh over touches anywhere on the screen (the website has none). */
+export function usePullGesture(refresh: () => Promise<void>): PullView {
   const [view, setView] = useState<PullView>(IDLE_PULL);
   const latestRefresh = useRef(refresh);
   latestRefresh.current = refresh;
 
   useEffect(() => {
-    if (disabled) return;
     const gesture = createPullGesture({
       refresh: () => latestRefresh.current(),
       onArm: () => void haptics.impact('light'),
@@ -23,7 +29,8 @@ export function usePullGesture(refresh: () => Promise<void>, disabled: boolean):
     });
     const start = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) gesture.touchStart(event.touches.length, touch.clientY, scrollTop());
+      if (!touch || startsInOverlay(event)) return;
+      gesture.touchStart(event.touches.length, touch.clientY, scrollTop());
     };
     const move = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -47,7 +54,7 @@ export function usePullGesture(refresh: () => Promise<void>, disabled: boolean):
       window.removeEventListener('touchcancel', cancel);
       setView(IDLE_PULL);
     };
-  }, [disabled]);
+  }, []);
 
   return view;
 }
