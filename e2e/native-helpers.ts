@@ -49,3 +49,92 @@ export const isMatchList = (url: URL) => url.pathname === '/api/clubs/corvane/ma
 /** The news screen's list; the bottom bar's one-item question for the unread dot is not it. */
 export const isNewsList = (url: URL) =>
   url.pathname === '/api/clubs/corvane/news' && url.searchParams.get('pageSize') !== '1';
+
+/** Mirrors the simulated phone's controls (lib/device/dev-bridge-types.ts) as tests use them. */
+export interface PhoneOptions {
+  launchUrl?: string | null;
+  biometricOutcome?: 'success' | 'failure' | 'wait';
+  scanResult?: string | null;
+  cameraPermission?: 'granted' | 'denied';
+  network?: { connected: boolean; connectionType: string };
+}
+
+/** Starts every page of this test on the simulated Android phone. */
+export async function onSimulatedPhone(page: Page, options: PhoneOptions = {}): Promise<void> {
+  await page.addInitScript((preset) => {
+    window.__corvaneDevBridgeOptions = { platform: 'android', ...preset };
+  }, options);
+}
+
+/** Waits until the app runs as the phone app (its pieces are in place). */
+export async function expectNativeApp(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveClass(/\bis-native\b/);
+  await expect
+    .poll(() => page.evaluate(() => window.__corvaneDevBridge?.listenerCount('App', 'backButton')))
+    .toBe(1);
+}
+
+/**
+ * Leaves a member token and the biometric lock flag in the phone's stores, as a past run would.
+ * Only the first page load of the test writes them, so a reload sees what the app stored.
+ */
+export async function storePhoneSession(
+  page: Page,
+  token: string,
+  { lock }: { lock: boolean },
+): Promise<void> {
+  await page.addInitScript(
+    ([value, locked]) => {
+      if (sessionStorage.getItem('e2e.phoneSession')) return;
+      sessionStorage.setItem('e2e.phoneSession', '1');
+      localStorage.setItem('corvane.devBridge.secure.orbela.corvane.member.token', value as string);
+      const flag = 'corvane.devBridge.preferences.orbela.corvane.member.biometricLock';
+      if (locked) localStorage.setItem(flag, '1');
+      else localStorage.removeItem(flag);
+    },
+    [token, lock] as const,
+  );
+}
+
+/** The simulated phone's controls, called inside the page. */
+export function phone(page: Page) {
+  return {
+    back: (canGoBack: boolean) =>
+      page.evaluate((can) => window.__corvaneDevBridge?.backButton(can), canGoBack),
+    openUrl: (url: string) =>
+      page.evaluate((link) => window.__corvaneDevBridge?.openUrl(link), url),
+    pushTapped: (data: Record<string, unknown>) =>
+      page.evaluate((d) => window.__corvaneDevBridge?.pushTapped({ data: d }), data),
+    setNetwork: (connected: boolean) =>
+      page.evaluate((on) => window.__corvaneDevBridge?.setNetwork(on), connected),
+    answerBiometric: (passed: boolean) =>
+      page.evaluate((ok) => window.__corvaneDevBridge?.answerBiometric(ok), passed),
+    set: (patch: PhoneOptions) =>
+      page.evaluate((p) => {
+        const bridge = window.__corvaneDevBridge;
+        if (bridge) Object.assign(bridge.state, p);
+      }, patch),
+    callCount: (plugin: string, method: string) =>
+      page.evaluate(
+        ([p, m]) => window.__corvaneDevBridge?.callsOf(p as string, m).length ?? 0,
+        [plugin, method],
+      ),
+    exited: () => page.evaluate(() => window.__corvaneDevBridge?.exited ?? false),
+  };
+}
+
+/** A finger dragged down from `from` by the given steps (CSS pixels), through the real input path. */
+export async function dragDown(page: Page, from: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (dy: number) => [{ x: from.x, y: from.y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  return {
+    async to(dy: number) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+    },
+    async release() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}

@@ -245,8 +245,6 @@ export function SettingsView() {
               <li key={option.locale}>
                 <button
                   type="button"
-                  lang={option.locale}
-                  dir={option.locale === 'ar' ? 'rtl' : 'ltr'}
                   aria-pressed={current}
                   onClick={() => chooseLanguage(option.locale)}
                   className={[
@@ -254,7 +252,9 @@ export function SettingsView() {
                     current ? 'border-brand/60 bg-surface-2' : 'border-line hover:bg-surface-2',
                   ].join(' ')}
                 >
-                  {option.name}
+                  <span lang={option.locale} dir="auto">
+                    {option.name}
+                  </span>
                   {current ? (
                     <Icon name="check" width={20} height={20} className="text-brand" />
                   ) : null}
