@@ -4,6 +4,9 @@ import type { NextConfig } from 'next';
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
+// The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
+// else the constant is false and the bundler drops the simulation's code.
+const devNativeBridge = MOBILE_BUILD && process.env.DEV_NATIVE_BRIDGE === '1';
 const demoApiUrl = (process.env.DEMO_API_URL ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
 
 const shared: NextConfig = {
@@ -11,6 +14,7 @@ const shared: NextConfig = {
     MOBILE_BUILD: String(MOBILE_BUILD),
     PUBLIC_API_URL,
     PUBLIC_SITE_URL: siteUrl,
+    DEV_NATIVE_BRIDGE: String(devNativeBridge),
   },
   // Types are checked by `npm run typecheck` over the whole project (tests included).
   typescript: { ignoreBuildErrors: true },

@@ -2,6 +2,7 @@ import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
 import { NativeShell } from '@/components/native';
 import { Shell } from '@/components/shell/Shell';
+import { MOBILE_BUILD } from '@/lib/config';
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
 import { PRE_PAINT_SCRIPT } from '@/lib/pre-paint';
 import { AppProvider } from '@/lib/preferences';
@@ -14,7 +15,16 @@ export const metadata: Metadata = {
   applicationName: 'Corvane SC',
   manifest: '/manifest.webmanifest',
   appleWebApp: { capable: true, title: 'Corvane SC', statusBarStyle: 'black-translucent' },
-  icons: { icon: '/images/logo.png', apple: '/images/logo.png' },
+  // The phone's web view shows no tab or home-screen icon: asking for one there is a wasted download.
+  icons: MOBILE_BUILD
+    ? undefined
+    : {
+        icon: [
+          { url: '/icons/favicon-32.png', sizes: '32x32', type: 'image/png' },
+          { url: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        ],
+        apple: { url: '/icons/apple-touch-icon.png', sizes: '180x180' },
+      },
   // Next writes the standard flag; older iOS Safari still reads only its own name.
   other: { 'apple-mobile-web-app-capable': 'yes' },
 };
