@@ -26,6 +26,8 @@ test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
 
 test.beforeEach(async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // A mobile browser asks for a tab icon that the phone build rightly does not carry.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
 });
 
 test.describe('pull to refresh', () => {
