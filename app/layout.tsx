@@ -15,9 +15,10 @@ export const metadata: Metadata = {
   applicationName: 'Corvane SC',
   manifest: '/manifest.webmanifest',
   appleWebApp: { capable: true, title: 'Corvane SC', statusBarStyle: 'black-translucent' },
-  // The phone's web view shows no tab or home-screen icon: asking for one there is a wasted download.
+  // The phone's web view shows no tab or home-screen icon: an empty one keeps it from
+  // downloading any (the club logo was fetched a second time as the page icon).
   icons: MOBILE_BUILD
-    ? undefined
+    ? { icon: 'data:,' }
     : {
         icon: [
           { url: '/icons/favicon-32.png', sizes: '32x32', type: 'image/png' },

@@ -35,8 +35,10 @@ export function simulatedPlatform(): SimulatedPlatform | null {
     else if (asked === 'android' || asked === 'ios') {
       window.sessionStorage.setItem(DEV_BRIDGE_KEY, asked);
     }
-    const preset = window.__corvaneDevBridgeOptions?.platform;
-    const chosen = preset ?? window.sessionStorage.getItem(DEV_BRIDGE_KEY);
+    const preset = window.__corvaneDevBridgeOptions;
+    const chosen = preset
+      ? (preset.platform ?? 'android')
+      : window.sessionStorage.getItem(DEV_BRIDGE_KEY);
     return chosen === 'android' || chosen === 'ios' ? chosen : null;
   } catch {
     return null;
