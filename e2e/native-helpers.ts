@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { DevBridgeOptions, DevBridgeState } from '../lib/device/dev-bridge-types';
+import { simulatePhone } from './dev-bridge';
 import { API_URL, expect } from './fixtures';
 
 export const TOKEN_KEY = 'orbela.corvane.member.token';
@@ -50,20 +52,12 @@ export const isMatchList = (url: URL) => url.pathname === '/api/clubs/corvane/ma
 export const isNewsList = (url: URL) =>
   url.pathname === '/api/clubs/corvane/news' && url.searchParams.get('pageSize') !== '1';
 
-/** Mirrors the simulated phone's controls (lib/device/dev-bridge-types.ts) as tests use them. */
-export interface PhoneOptions {
-  launchUrl?: string | null;
-  biometricOutcome?: 'success' | 'failure' | 'wait';
-  scanResult?: string | null;
-  cameraPermission?: 'granted' | 'denied';
-  network?: { connected: boolean; connectionType: string };
-}
-
 /** Starts every page of this test on the simulated Android phone. */
-export async function onSimulatedPhone(page: Page, options: PhoneOptions = {}): Promise<void> {
-  await page.addInitScript((preset) => {
-    window.__corvaneDevBridgeOptions = { platform: 'android', ...preset };
-  }, options);
+export async function onSimulatedPhone(
+  page: Page,
+  options: Omit<DevBridgeOptions, 'platform'> = {},
+): Promise<void> {
+  await simulatePhone(page, { platform: 'android', ...options });
 }
 
 /** Waits until the app runs as the phone app (its pieces are in place). */
@@ -109,7 +103,7 @@ export function phone(page: Page) {
       page.evaluate((on) => window.__corvaneDevBridge?.setNetwork(on), connected),
     answerBiometric: (passed: boolean) =>
       page.evaluate((ok) => window.__corvaneDevBridge?.answerBiometric(ok), passed),
-    set: (patch: PhoneOptions) =>
+    set: (patch: Partial<DevBridgeState>) =>
       page.evaluate((p) => {
         const bridge = window.__corvaneDevBridge;
         if (bridge) Object.assign(bridge.state, p);
