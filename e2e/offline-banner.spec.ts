@@ -15,8 +15,11 @@ const SCREENS = [
   },
 ] as const;
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, consoleGuard }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // The browser reports each request that the emulated outage refuses (links fetched ahead of
+  // use, the unread-news question); those are the outage itself, not faults of the app.
+  consoleGuard.allow(/net::ERR_INTERNET_DISCONNECTED/);
 });
 
 for (const locale of LOCALES) {
@@ -63,8 +66,6 @@ for (const theme of ['dark', 'light'] as const) {
       await usePreferences(context, baseURL, { locale, theme });
       await page.goto('/settings');
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      // Whatever the page fetches by itself (links ahead of use, the unread dot) lands first.
-      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await expect(page.getByText(NATIVE_TEXT.offline[locale])).toBeVisible();
       await checkA11y(page);
