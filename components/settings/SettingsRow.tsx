@@ -10,6 +10,8 @@ type SettingsRowProps = {
   hint?: ReactNode;
   hintId?: string;
   control?: ReactNode;
+  /** A line under the row, at the end of it (a control's message), announced when it changes. */
+  note?: ReactNode;
 };
 
 export function SettingsRow({
@@ -20,31 +22,39 @@ export function SettingsRow({
   hint,
   hintId,
   control,
+  note,
 }: SettingsRowProps) {
   return (
-    <li className="flex items-center gap-3 py-3.5 first:pt-1 last:pb-1">
-      <span
-        aria-hidden="true"
-        className="flex size-10 shrink-0 items-center justify-center rounded-full bg-surface-2 text-brand"
-      >
-        <Icon
-          name={icon}
-          width={20}
-          height={20}
-          className={iconTowardsStart ? '-scale-x-100 rtl:scale-x-100' : undefined}
-        />
-      </span>
-      <div className="min-w-0 flex-1">
-        <p id={labelId} className="font-bold text-fg">
-          {label}
-        </p>
-        {hint ? (
-          <p id={hintId} className="mt-0.5 text-muted text-sm">
-            {hint}
+    <li className="py-3.5 first:pt-1 last:pb-1">
+      <div className="flex items-center gap-3">
+        <span
+          aria-hidden="true"
+          className="flex size-10 shrink-0 items-center justify-center rounded-full bg-surface-2 text-brand"
+        >
+          <Icon
+            name={icon}
+            width={20}
+            height={20}
+            className={iconTowardsStart ? '-scale-x-100 rtl:scale-x-100' : undefined}
+          />
+        </span>
+        <div className="min-w-0 flex-1">
+          <p id={labelId} className="font-bold text-fg">
+            {label}
           </p>
-        ) : null}
+          {hint ? (
+            <p id={hintId} className="mt-0.5 text-muted text-sm">
+              {hint}
+            </p>
+          ) : null}
+        </div>
+        {control ? <div className="shrink-0">{control}</div> : null}
       </div>
-      {control ? <div className="shrink-0 text-end">{control}</div> : null}
+      {note === undefined ? null : (
+        <p aria-live="polite" className="mt-2 text-end text-muted text-xs empty:hidden">
+          {note}
+        </p>
+      )}
     </li>
   );
 }

@@ -19,7 +19,7 @@ import { useApp } from '@/lib/preferences';
 import { canonicalUrl, Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import type { Locale, LocalizedText } from '@/shared';
-import { ScanControl } from './ScanControl';
+import { ScanRow } from './ScanRow';
 import { CHIP_CONTROL, CHIP_NEUTRAL, SettingsRow } from './SettingsRow';
 import { Switch } from './Switch';
 
@@ -188,13 +188,11 @@ export function SettingsView() {
               </button>
             }
           />
-          <SettingsRow
-            icon="qr"
+          <ScanRow
             label={TEXT.scanLabel[locale]}
             labelId={ids.scan}
             hint={TEXT.scanHint[locale]}
             hintId={ids.scanHint}
-            control={<ScanControl describedBy={ids.scanHint} />}
           />
           {signedIn ? (
             <SettingsRow

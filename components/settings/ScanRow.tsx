@@ -6,7 +6,7 @@ import { haptics, isScanSupported, scanQrCode } from '@/lib/device';
 import { useApp } from '@/lib/preferences';
 import { resolveDeepLink } from '@/lib/routes';
 import type { LocalizedText } from '@/shared';
-import { CHIP_CONTROL, CHIP_NEUTRAL } from './SettingsRow';
+import { CHIP_CONTROL, CHIP_NEUTRAL, SettingsRow } from './SettingsRow';
 
 const TEXT = {
   scan: { en: 'Scan QR code', ar: 'مسح رمز QR' },
@@ -22,11 +22,19 @@ const TEXT = {
 
 type ScanMessage = 'denied' | 'foreign';
 
+type ScanRowProps = {
+  label: string;
+  labelId: string;
+  hint: string;
+  hintId: string;
+};
+
 /**
- * Scans one of the club's QR codes and opens its screen as a new history entry, so back returns
- * here. A code counts as the club's exactly when it resolves like a link into the app.
+ * The row that scans one of the club's QR codes and opens its screen as a new history entry, so
+ * back returns here. A code counts as the club's exactly when it resolves like a link into the
+ * app. Without a scanner the row keeps its label and hint and offers no button.
  */
-export function ScanControl({ describedBy }: { describedBy?: string }) {
+export function ScanRow({ label, labelId, hint, hintId }: ScanRowProps) {
   const { locale } = useApp();
   const router = useRouter();
   const [supported, setSupported] = useState(false);
@@ -62,20 +70,26 @@ export function ScanControl({ describedBy }: { describedBy?: string }) {
     router.push(route);
   }
 
-  if (!supported) return null;
   return (
-    <div className="flex max-w-48 flex-col items-end gap-1.5">
-      <button
-        type="button"
-        onClick={() => void scan()}
-        aria-describedby={describedBy}
-        className={`${CHIP_CONTROL} ${CHIP_NEUTRAL}`}
-      >
-        {TEXT.scan[locale]}
-      </button>
-      <p aria-live="polite" className="text-end text-muted text-xs empty:hidden">
-        {message ? TEXT[message][locale] : null}
-      </p>
-    </div>
+    <SettingsRow
+      icon="qr"
+      label={label}
+      labelId={labelId}
+      hint={hint}
+      hintId={hintId}
+      control={
+        supported ? (
+          <button
+            type="button"
+            onClick={() => void scan()}
+            aria-describedby={hintId}
+            className={`${CHIP_CONTROL} ${CHIP_NEUTRAL}`}
+          >
+            {TEXT.scan[locale]}
+          </button>
+        ) : null
+      }
+      note={supported ? (message ? TEXT[message][locale] : '') : undefined}
+    />
   );
 }
