@@ -1,50 +1,88 @@
 import type { NextConfig } from 'next';
+import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
+import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/security-headers';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
 // The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
 // else the constant is false and the bundler drops the simulation's code.
 const devNativeBridge = MOBILE_BUILD && process.env.DEV_NATIVE_BRIDGE === '1';
 const demoApiUrl = (process.env.DEMO_API_URL ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
+// Origins besides the app's and the API's that article pictures may load from (comma-separated).
+const articleImageOrigins = (process.env.ARTICLE_IMAGE_ORIGINS ?? '').trim();
 
-const shared: NextConfig = {
-  env: {
-    MOBILE_BUILD: String(MOBILE_BUILD),
-    PUBLIC_API_URL,
-    PUBLIC_SITE_URL: siteUrl,
-    DEV_NATIVE_BRIDGE: String(devNativeBridge),
-  },
-  // Types are checked by `npm run typecheck` over the whole project (tests included).
-  typescript: { ignoreBuildErrors: true },
-  // Keep `next dev` from writing assistant files into the working tree.
-  agentRules: false,
-  experimental: { agentUpgrade: false },
-  poweredByHeader: false,
-  reactStrictMode: true,
-};
+function shared(): NextConfig {
+  return {
+    env: {
+      MOBILE_BUILD: String(MOBILE_BUILD),
+      PUBLIC_API_URL,
+      PUBLIC_SITE_URL: siteUrl,
+      ARTICLE_IMAGE_ORIGINS: articleImageOrigins,
+      DEV_NATIVE_BRIDGE: String(devNativeBridge),
+    },
+    // Types are checked by `npm run typecheck` over the whole project (tests included).
+    typescript: { ignoreBuildErrors: true },
+    // Keep `next dev` from writing assistant files into the working tree.
+    agentRules: false,
+    experimental: { agentUpgrade: false },
+    poweredByHeader: false,
+    reactStrictMode: true,
+  };
+}
 
-const mobile: NextConfig = {
-  ...shared,
-  output: 'export',
-  trailingSlash: true,
-  images: { unoptimized: true },
-  pageExtensions: ['tsx', 'ts'],
-};
+function mobile(): NextConfig {
+  return {
+    ...shared(),
+    output: 'export',
+    trailingSlash: true,
+    images: { unoptimized: true },
+    pageExtensions: ['tsx', 'ts'],
+  };
+}
 
-const website: NextConfig = {
-  ...shared,
-  // Separate build folders let several builds (tests, benchmarks) run side by side.
-  distDir: process.env.NEXT_DIST_DIR || '.next',
-  // Website-only pages (path-form detail routes such as /news/42) are named page.web.tsx.
-  pageExtensions: ['web.tsx', 'tsx', 'ts'],
-  async rewrites() {
-    // With no API origin configured the site calls its own origin; during development and
-    // tests that origin forwards /api/* to the demo API server.
-    if (PUBLIC_API_URL) return [];
-    return [{ source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
-  },
-};
+function website(development: boolean): NextConfig {
+  const base = shared();
+  return {
+    ...base,
+    env: {
+      ...base.env,
+      // Where the site's own server (the calendar feed) reaches the API.
+      SERVER_API_URL: PUBLIC_API_URL || demoApiUrl,
+    },
+    // Separate build folders let several builds (tests, benchmarks) run side by side.
+    distDir: process.env.NEXT_DIST_DIR || '.next',
+    // Website-only pages and routes (path-form detail pages such as /news/42, the calendar
+    // feed) are named page.web.tsx and route.web.ts.
+    pageExtensions: ['web.tsx', 'web.ts', 'tsx', 'ts'],
+    // The dev server refuses its socket to hosts other than localhost unless they are listed.
+    allowedDevOrigins: ['127.0.0.1', '[::1]'],
+    async rewrites() {
+      const feeds = [{ source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' }];
+      // With no API origin configured the site calls its own origin; during development and
+      // tests that origin forwards /api/* to the demo API server.
+      if (PUBLIC_API_URL) return feeds;
+      return [...feeds, { source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
+    },
+    async headers() {
+      const policy = contentSecurityPolicy({
+        apiOrigin: PUBLIC_API_URL,
+        imageOrigins: articleImageOrigins,
+        development,
+      });
+      return [
+        {
+          source: '/:path*',
+          headers: [{ key: 'Content-Security-Policy', value: policy }, ...SECURITY_HEADERS],
+        },
+        // The offline worker must never be kept stale by the browser's own cache.
+        { source: '/sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+      ];
+    },
+  };
+}
 
-export default MOBILE_BUILD ? mobile : website;
+export default function config(phase: string): NextConfig {
+  return MOBILE_BUILD ? mobile() : website(phase === PHASE_DEVELOPMENT_SERVER);
+}

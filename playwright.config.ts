@@ -27,6 +27,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     locale: 'en-GB',
     timezoneId: 'UTC',
+    // The website's offline worker would answer navigations itself; only its own tests let it run.
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -1,6 +1,7 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
 import { NativeShell } from '@/components/native';
+import { ServiceWorker } from '@/components/offline/ServiceWorker';
 import { Shell } from '@/components/shell/Shell';
 import { MOBILE_BUILD } from '@/lib/config';
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
@@ -56,6 +57,7 @@ export default function RootLayout({ children }: { children: ReactNode }) {
           <AuthProvider>
             <Shell>{children}</Shell>
             <NativeShell />
+            <ServiceWorker />
           </AuthProvider>
         </AppProvider>
       </body>

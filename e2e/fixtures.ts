@@ -31,8 +31,29 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
   ],
 });
 
+/**
+ * Waits until every finite animation and transition has ended (a screen fading in, a colour
+ * change): contrast measured mid-fade is not the contrast a reader sees. Endless ones (spinners,
+ * the live pulse) are left running.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    // An animation can start as another ends (a transition after a fade), so look again.
+    for (let round = 0; round < 5; round++) {
+      const running = finite().filter((animation) => animation.playState === 'running');
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
 /** Runs axe (WCAG 2.1 A/AA) on the page as it is now and fails on any violation. */
 export async function checkA11y(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // The app is drawn as a phone app: its viewport deliberately turns pinch-zoom off.

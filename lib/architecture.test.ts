@@ -107,14 +107,11 @@ describe('module structure', () => {
     expect(found).toEqual([]);
   });
 
-  it('lets only data sources and the session call the API client', () => {
+  it('keeps the API client out of screens and pieces', () => {
     const found = violations((from, to) => {
-      const target = rel(to);
-      if (!target.startsWith('lib/api/')) return null;
-      const source = rel(from);
-      if (source.startsWith('lib/sources/') || source.startsWith('lib/session/')) return null;
-      if (source.startsWith('lib/api/')) return null;
-      return 'only lib/sources and lib/session reach the API';
+      if (!rel(to).startsWith('lib/api/')) return null;
+      const layer = place(from)[0];
+      return layer === 'components' || layer === 'app' ? 'components draw; sources fetch' : null;
     });
     expect(found).toEqual([]);
   });

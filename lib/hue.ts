@@ -7,3 +7,8 @@ export function hueGradient(hue: number): string {
   const end = (h + 40) % 360;
   return `linear-gradient(135deg, hsl(${h}, 65%, 42%), hsl(${end}, 70%, 28%))`;
 }
+
+/** A name's own hue: 29° per UTF-16 code unit of the name, round the circle. */
+export function nameHue(name: string): number {
+  return (29 * name.length) % 360;
+}

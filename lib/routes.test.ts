@@ -6,6 +6,7 @@ import {
   Routes,
   resolveDeepLinkFor,
   resolvePushTargetFor,
+  siteOriginFor,
 } from './routes';
 
 const phone = createRoutes(true);
@@ -231,5 +232,28 @@ describe('NavItems', () => {
       { href: '/teams', icon: 'team', en: 'Teams', ar: 'الفرق' },
       { href: '/account', icon: 'profile', en: 'Account', ar: 'حسابي', badge: 'account' },
     ]);
+  });
+});
+
+describe('siteOriginFor', () => {
+  it.each([
+    [
+      'the configured site wins',
+      'https://corvane.example',
+      false,
+      'http://127.0.0.1:3000',
+      'https://corvane.example',
+    ],
+    [
+      'the website falls back to its own origin',
+      '',
+      false,
+      'http://127.0.0.1:3000',
+      'http://127.0.0.1:3000',
+    ],
+    ['the phone build has no page origin to use', '', true, 'capacitor://localhost', ''],
+    ['no page at all', '', false, undefined, ''],
+  ])('%s', (_, configured, mobile, page, expected) => {
+    expect(siteOriginFor(configured, mobile, page)).toBe(expected);
   });
 });

@@ -66,9 +66,19 @@ export function canonicalUrlFor(siteUrl: string, path: string): string {
   return siteUrl + (short && key ? `/${short}/${key}` : path);
 }
 
+/**
+ * The origin that shared links start with: the configured site, else (on the website, where the
+ * page itself is on the site) the page's own origin. A relative link cannot be opened from a chat.
+ */
+export function siteOriginFor(configured: string, mobile: boolean, pageOrigin?: string): string {
+  if (configured) return configured;
+  return !mobile && pageOrigin ? pageOrigin : '';
+}
+
 /** The absolute web URL of a route, for sharing. */
 export function canonicalUrl(path: string): string {
-  return canonicalUrlFor(PUBLIC_SITE_URL, path);
+  const page = typeof window === 'undefined' ? undefined : window.location.origin;
+  return canonicalUrlFor(siteOriginFor(PUBLIC_SITE_URL, MOBILE_BUILD, page), path);
 }
 
 const CUSTOM_SCHEME = 'corvane://';

@@ -27,15 +27,36 @@ const dbFile = path.join(root, 'demo-api', 'data', `e2e-${base}.db`);
 const skipBuild = process.env.E2E_SKIP_BUILD === '1';
 const webOnly = process.env.E2E_ONLY === 'web';
 
+function which(name) {
+  try {
+    return execFileSync('which', [name], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '';
+  }
+}
+
+// The browser tests drive Debian's Chromium (never a downloaded browser). On a fresh Debian
+// machine with root, install it; anywhere else, say the one command that does.
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
+  const found = which('chromium') || which('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    console.log('\n» installing Chromium (apt-get install chromium)');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    for (const args of [['update'], ['install', '-y', 'chromium']]) {
+      const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
+      if (result.status !== 0) break;
+    }
+    const installed = which('chromium');
+    if (installed) return installed;
   }
   console.error(
-    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+    'No Chromium found. Install it with: sudo apt-get install -y chromium (Debian/Ubuntu),\n' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
   process.exit(1);
 }
@@ -134,6 +155,11 @@ start('api', ['tsx', 'demo-api/main.ts'], {
   DEMO_API_PORT: String(ports.api),
   DEMO_API_DB: dbFile,
   NODE_ENV: 'development',
+  // The website's /api proxy on this machine; its forwarded host makes image addresses same-origin.
+  DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
+  // Every test signs in from the same address, many on purpose with a wrong password.
+  DEMO_API_LOGIN_MAX_FAILURES: '1000',
+  DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '10000',
 });
 start('web', ['next', 'start', '-p', String(ports.web), '-H', '127.0.0.1'], {
   NEXT_DIST_DIR: distDir,

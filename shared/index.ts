@@ -1,4 +1,5 @@
 export * from './bilingual';
 export * from './competition-order';
 export * from './constants';
+export * from './field-limits';
 export * from './value-sets';

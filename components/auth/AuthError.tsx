@@ -5,7 +5,8 @@ export function AuthError({ message }: { message: string | null }) {
       role="alert"
       className="rounded-xl border border-danger/40 bg-danger/10 px-3 py-2 text-danger text-sm"
     >
-      {message}
+      {/* The API's messages are English: isolated, so the Arabic layout keeps their order. */}
+      <bdi>{message}</bdi>
     </p>
   );
 }

@@ -7,6 +7,8 @@ type AuthFieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | '
   onValue: (value: string) => void;
 };
 
+const LTR_TYPES = new Set(['email', 'password', 'tel', 'url']);
+
 export function AuthField({ id, label, value, onValue, ...input }: AuthFieldProps) {
   return (
     <div className="flex min-w-0 flex-col gap-1.5">
@@ -16,6 +18,8 @@ export function AuthField({ id, label, value, onValue, ...input }: AuthFieldProp
       <input
         id={id}
         name={id}
+        // Addresses, passwords and phone numbers read left to right in both languages.
+        dir={LTR_TYPES.has(String(input.type)) ? 'ltr' : undefined}
         value={value}
         onChange={(event) => onValue(event.target.value)}
         className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted focus:border-accent"

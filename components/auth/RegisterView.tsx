@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
-import type { LocalizedText } from '@/shared';
+import { FIELD_LIMITS, type LocalizedText } from '@/shared';
 import { AuthError } from './AuthError';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
@@ -12,7 +12,7 @@ import { SubmitButton } from './SubmitButton';
 import { EMAIL_PLACEHOLDER, FIELD } from './texts';
 import { useAuthForm, useLeaveWhenSignedIn } from './use-auth-form';
 
-export const MIN_PASSWORD_LENGTH = 6;
+export const MIN_PASSWORD_LENGTH = FIELD_LIMITS.passwordMin;
 
 const TEXT = {
   title: { en: 'Create account', ar: 'إنشاء حساب' },
@@ -64,12 +64,14 @@ export function RegisterView() {
             {...field('firstName')}
             label={TEXT.firstName[locale]}
             required
+            maxLength={FIELD_LIMITS.name}
             autoComplete="given-name"
           />
           <AuthField
             {...field('lastName')}
             label={TEXT.lastName[locale]}
             required
+            maxLength={FIELD_LIMITS.name}
             autoComplete="family-name"
           />
         </div>
@@ -78,16 +80,24 @@ export function RegisterView() {
           label={FIELD.email[locale]}
           type="email"
           required
+          maxLength={FIELD_LIMITS.email}
           autoComplete="email"
           placeholder={EMAIL_PLACEHOLDER}
         />
-        <AuthField {...field('phone')} label={TEXT.phone[locale]} type="tel" autoComplete="tel" />
+        <AuthField
+          {...field('phone')}
+          label={TEXT.phone[locale]}
+          type="tel"
+          autoComplete="tel"
+          maxLength={FIELD_LIMITS.phone}
+        />
         <AuthField
           {...field('password')}
           label={FIELD.password[locale]}
           type="password"
           required
           minLength={MIN_PASSWORD_LENGTH}
+          maxLength={FIELD_LIMITS.password}
           autoComplete="new-password"
           placeholder={TEXT.passwordHint[locale]}
         />

@@ -67,26 +67,28 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
       <PageContainer className="-mt-24 sm:-mt-32 relative">
         <div className="mx-auto max-w-3xl rounded-3xl border border-line bg-surface p-5 shadow-card sm:p-8">
           <Chip tone="brand">{NEWS_CATEGORY_LABELS[article.category][locale]}</Chip>
-          <h1 className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl">
-            <bdi>{pickText(article.title, locale)}</bdi>
+          {/* API text aligns by its own direction, like the body below it. */}
+          <h1 dir="auto" className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl">
+            {pickText(article.title, locale)}
           </h1>
 
           <div className="mt-4 flex flex-wrap items-center gap-x-2 gap-y-2 text-muted text-sm">
+            {/* Each separator travels with the item after it, so none is left at a line's end. */}
             {date ? (
-              <>
-                <span className="inline-flex items-center gap-1.5">
-                  <Icon name="clock" width={16} height={16} />
-                  {date}
-                </span>
-                <Dot />
-              </>
+              <span className="inline-flex items-center gap-1.5">
+                <Icon name="clock" width={16} height={16} />
+                {date}
+              </span>
             ) : null}
-            <span>{READ_TIME[locale](formatCount(article.readMinutes, locale))}</span>
+            <span className="inline-flex items-center gap-2">
+              {date ? <Dot /> : null}
+              {READ_TIME[locale](formatCount(article.readMinutes, locale))}
+            </span>
             {views !== undefined ? (
-              <>
+              <span className="inline-flex items-center gap-2">
                 <Dot />
-                <span>{VIEWS[locale](formatCount(views, locale))}</span>
-              </>
+                {VIEWS[locale](formatCount(views, locale))}
+              </span>
             ) : null}
             <span className="ms-auto">
               <ShareButton article={article} />
@@ -94,8 +96,8 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
           </div>
 
           {excerpt ? (
-            <p className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">
-              <bdi>{excerpt}</bdi>
+            <p dir="auto" className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">
+              {excerpt}
             </p>
           ) : null}
 

@@ -51,7 +51,9 @@ export function Shell({ children }: { children: ReactNode }) {
     >
       <SiteHeader path={path} />
       {/* Keyed by path: a new path builds its screen afresh; a new query alone keeps it. */}
-      <main key={path} className="screen-enter flex-1">
+      {/* At least a screen high: the footer starts below the fold, so content arriving later
+          never moves it in view. */}
+      <main key={path} className="screen-enter min-h-dvh flex-1">
         {children}
       </main>
       <SiteFooter />

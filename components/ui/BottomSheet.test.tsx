@@ -1,50 +1,61 @@
-import { act, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { popBackHandler, pushBackHandler } from '@/lib/back-handler';
+import { popBackHandler } from '@/lib/back-handler';
 import { renderIn } from '@/lib/test-support/render';
 import { BottomSheet } from './BottomSheet';
 
-function Sheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+function sheet(open: boolean, onClose = vi.fn()) {
   return (
-    <BottomSheet open={open} title="Language" onClose={onClose}>
-      <button type="button">English</button>
+    <BottomSheet open={open} title="Profile photo" onClose={onClose}>
+      <button type="button">Choose</button>
     </BottomSheet>
   );
 }
 
-describe('bottom sheet', () => {
-  it('holds its close action on the back stack only while open', () => {
+describe('BottomSheet', () => {
+  it('holds the back button while open and lets go of it when closed', () => {
     const onClose = vi.fn();
-    const view = renderIn('en', <Sheet open={false} onClose={onClose} />);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(popBackHandler()).toBe(false);
-
-    view.rerender(<Sheet open onClose={onClose} />);
-    expect(screen.getByRole('dialog', { name: 'Language' })).toBeInTheDocument();
-    act(() => {
-      expect(popBackHandler()).toBe(true);
-    });
+    const view = renderIn('en', sheet(true, onClose));
+    expect(popBackHandler()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    view.rerender(<Sheet open={false} onClose={onClose} />);
-    view.rerender(<Sheet open onClose={onClose} />);
-    view.unmount();
+    view.rerender(sheet(true, onClose));
+    view.rerender(sheet(false, onClose));
     expect(popBackHandler()).toBe(false);
   });
 
-  it('closes over an older overlay first and leaves that one on the stack', async () => {
-    const older = vi.fn();
-    const removeOlder = pushBackHandler(older);
+  it.each([
+    [
+      'the close button',
+      async () => userEvent.click(screen.getByRole('button', { name: 'إغلاق', hidden: true })),
+    ],
+    [
+      'Escape',
+      async () => fireEvent(screen.getByRole('dialog', { hidden: true }), new Event('cancel')),
+    ],
+  ])('asks to close on %s', async (_name, act) => {
     const onClose = vi.fn();
-    renderIn('ar', <Sheet open onClose={onClose} />);
-    await userEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => {
-      popBackHandler();
-    });
-    expect(onClose).toHaveBeenCalledTimes(2);
-    expect(older).not.toHaveBeenCalled();
-    removeOlder();
+    renderIn('ar', sheet(true, onClose));
+    await act();
+    expect(onClose).toHaveBeenCalled();
+    popBackHandler();
+  });
+
+  it('draws its content only while open, named by its title', () => {
+    const view = renderIn('en', sheet(false));
+    expect(screen.queryByRole('button', { name: 'Choose', hidden: true })).not.toBeInTheDocument();
+    view.rerender(sheet(true));
+    expect(screen.getByRole('dialog', { name: 'Profile photo', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Choose', hidden: true })).toBeInTheDocument();
+    popBackHandler();
+  });
+
+  it('lets go of the back button when it goes away while open', () => {
+    const onClose = vi.fn();
+    const view = renderIn('en', sheet(true, onClose));
+    view.unmount();
+    expect(popBackHandler()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

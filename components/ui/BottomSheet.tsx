@@ -1,6 +1,6 @@
 'use client';
 
-import { type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
 import { pushBackHandler } from '@/lib/back-handler';
 import { useApp } from '@/lib/preferences';
 import type { LocalizedText } from '@/shared';
@@ -8,81 +8,86 @@ import { Icon } from './Icons';
 
 const CLOSE: LocalizedText = { en: 'Close', ar: 'إغلاق' };
 
-type BottomSheetProps = {
+/**
+ * The modal panel that rises from the bottom edge. Escape, the close button, a tap on the dimmed
+ * page and the phone's back button all call `onClose`; the caller decides whether it closes.
+ */
+export function BottomSheet({
+  open,
+  title,
+  onClose,
+  children,
+}: {
   open: boolean;
-  title: ReactNode;
-  /** Called when the user dismisses the sheet: back button, Escape, the close control, outside. */
+  title: string;
   onClose: () => void;
   children: ReactNode;
-};
-
-/**
- * The app's modal panel rising from the bottom. It is a modal dialog, so focus stays inside and
- * returns to the opener; while open, the hardware back button closes it instead of navigating.
- */
-export function BottomSheet({ open, title, onClose, children }: BottomSheetProps) {
+}) {
   const { locale } = useApp();
-  const dialog = useRef<HTMLDialogElement>(null);
+  const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
-  const close = useCallback(() => latestClose.current(), []);
+  const close = useRef(onClose);
+  close.current = onClose;
   const shouldBeOpen = useRef(open);
   shouldBeOpen.current = open;
 
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element) return;
+  // Layout effect: a caller that closes the sheet with flushSync finds it closed at once, so
+  // a file chooser it opens next is not behind the modal.
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
     if (!open) {
-      if (element.open) element.close();
+      if (dialog.open) dialog.close();
       return;
     }
-    if (!element.open) element.showModal();
-    const removeBackHandler = pushBackHandler(close);
+    // The modal form keeps focus inside and makes the page behind inert.
+    if (!dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }
+    const back = () => close.current();
+    const removeBack = pushBackHandler(back);
     return () => {
-      removeBackHandler();
-      if (element.open) element.close();
+      removeBack();
+      if (dialog.open) dialog.close();
     };
-  }, [open, close]);
+  }, [open]);
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a click on the backdrop has Escape and the close button as its keyboard forms
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the backdrop tap has its keyboard twins in Escape and the close button
     <dialog
-      ref={dialog}
+      ref={ref}
       aria-labelledby={titleId}
       onCancel={(event) => {
-        // Escape: the owner decides, so the sheet's state and the dialog never disagree.
         event.preventDefault();
-        close();
+        close.current();
       }}
       onClose={() => {
         // The browser may close a modal by itself (a repeated Escape): tell the owner.
-        if (shouldBeOpen.current) close();
+        if (shouldBeOpen.current) close.current();
       }}
       onClick={(event) => {
-        if (event.target === event.currentTarget) close();
+        // A click on the dialog box itself, outside the panel, is a click on the backdrop.
+        if (event.target === event.currentTarget) close.current();
       }}
-      className="sheet mx-auto mt-auto mb-0 w-full max-w-lg rounded-t-3xl border border-line border-b-0 bg-surface p-0 text-fg shadow-card backdrop:bg-black/60"
+      className="sheet mx-auto mt-auto mb-0 w-full max-w-lg bg-transparent p-0 text-fg backdrop:bg-black/60 sm:mb-auto"
     >
-      {open ? (
-        <div className="px-5 pt-3 pb-[calc(1.25rem+env(safe-area-inset-bottom))]">
-          <div aria-hidden="true" className="mx-auto mb-3 h-1.5 w-10 rounded-full bg-line" />
-          <div className="mb-3 flex items-center justify-between gap-3">
-            <h2 id={titleId} className="font-bold text-fg text-lg">
-              {title}
-            </h2>
-            <button
-              type="button"
-              onClick={close}
-              aria-label={CLOSE[locale]}
-              className="flex size-9 items-center justify-center rounded-full border border-line text-muted hover:text-fg"
-            >
-              <Icon name="plus" width={18} height={18} className="rotate-45" />
-            </button>
-          </div>
-          {children}
+      <div className="rounded-t-3xl border border-line bg-surface px-4 pt-3 pb-[calc(1rem+env(safe-area-inset-bottom))] shadow-card sm:rounded-3xl sm:pb-4">
+        <div className="mb-2 flex items-center gap-3">
+          <h2 id={titleId} className="flex-1 ps-2 font-bold text-fg text-lg">
+            {title}
+          </h2>
+          <button
+            type="button"
+            onClick={() => close.current()}
+            aria-label={CLOSE[locale]}
+            className="flex size-10 items-center justify-center rounded-full text-muted hover:bg-surface-2 hover:text-fg"
+          >
+            <Icon name="plus" width={20} height={20} className="rotate-45" />
+          </button>
         </div>
-      ) : null}
+        {open ? children : null}
+      </div>
     </dialog>
   );
 }

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { AppEnv } from '../http/context';
+import type { Edge } from '../http/edge';
 import { notFound } from '../http/errors';
 
 const FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/;
@@ -34,7 +36,7 @@ const ARTWORK: Record<string, (key: string) => string> = {
   },
   cover: (key) => {
     const hue = hueOf(key);
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 675" width="1200" height="675">${gradient('g', hue)}<rect width="1200" height="675" fill="url(#g)"/><circle cx="980" cy="140" r="260" fill="#fff" fill-opacity="0.08"/><circle cx="160" cy="620" r="220" fill="#000" fill-opacity="0.12"/><path d="M0 520 1200 380v295H0Z" fill="#000" fill-opacity="0.15"/><text x="80" y="330" font-family="sans-serif" font-size="120" font-weight="800" fill="#fff" fill-opacity="0.85">${initialsOf(key)}</text></svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 675" width="1200" height="675">${gradient('g', hue)}<rect width="1200" height="675" fill="url(#g)"/><circle cx="980" cy="140" r="260" fill="#fff" fill-opacity="0.08"/><circle cx="160" cy="620" r="220" fill="#000" fill-opacity="0.12"/><path d="M0 520 1200 380v295H0Z" fill="#000" fill-opacity="0.15"/><text x="600" y="150" text-anchor="middle" font-family="sans-serif" font-size="96" font-weight="800" fill="#fff" fill-opacity="0.35">${initialsOf(key)}</text></svg>`;
   },
   photo: (key) => {
     const hue = hueOf(key);
@@ -42,20 +44,22 @@ const ARTWORK: Record<string, (key: string) => string> = {
   },
 };
 
-export function mediaRoutes() {
-  const routes = new Hono();
-  routes.get('/:kind/:file', (c) => {
-    const draw = Object.hasOwn(ARTWORK, c.req.param('kind'))
-      ? ARTWORK[c.req.param('kind')]
-      : undefined;
-    const key = FILE.exec(c.req.param('file'))?.[1];
-    if (!draw || !key) throw notFound('Image');
-    return c.body(draw(key), 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=86400',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'x-content-type-options': 'nosniff',
-    });
-  });
+export function mediaRoutes(edge: Edge) {
+  const routes = new Hono<AppEnv>();
+  routes.get(
+    '/:kind/:file',
+    edge.asset((c) => {
+      const kind = c.req.param('kind') ?? '';
+      const draw = Object.hasOwn(ARTWORK, kind) ? ARTWORK[kind] : undefined;
+      const key = FILE.exec(c.req.param('file') ?? '')?.[1];
+      if (!draw || !key) throw notFound('Image');
+      return c.body(draw(key), 200, {
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'public, max-age=86400',
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'x-content-type-options': 'nosniff',
+      });
+    }),
+  );
   return routes;
 }

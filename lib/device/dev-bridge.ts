@@ -25,7 +25,7 @@ import type {
   DevBridgeState,
   SimulatedPlatform,
 } from './dev-bridge-types';
-import { simulatedPlatform } from './platform';
+import { simulatedPlatform } from './simulated-platform';
 
 type Module<M, K extends keyof M> = Pick<M, K>;
 

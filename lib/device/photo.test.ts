@@ -137,6 +137,27 @@ describe('in a browser', () => {
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 
+  it('gives null when the window regains focus and no file follows, but waits for a late change', async () => {
+    vi.useFakeTimers();
+    try {
+      const cancelled = pickPhoto();
+      openedChooser();
+      window.dispatchEvent(new Event('focus'));
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(cancelled).resolves.toBeNull();
+      expect(document.querySelector('input[type="file"]')).toBeNull();
+
+      const chosen = pickPhoto();
+      const input = openedChooser();
+      window.dispatchEvent(new Event('focus'));
+      choose(input, [new File([new Uint8Array([1])], 'late.png', { type: 'image/png' })]);
+      vi.useRealTimers();
+      expect((await chosen)?.file.name).toBe('late.png');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives null for a file that cannot be read', async () => {
     vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (this: FileReader) {
       this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);

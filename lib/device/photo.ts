@@ -49,6 +49,8 @@ export function fileFromDataUrl(dataUrl: string, name: string): File {
   return new File([bytes], name, { type: declared || 'image/jpeg' });
 }
 
+const FOCUS_GRACE_MS = 600;
+
 function pickBrowserPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
   return new Promise((resolve) => {
     try {
@@ -58,9 +60,18 @@ function pickBrowserPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
       if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       let settled = false;
+      let focusWait: ReturnType<typeof setTimeout> | undefined;
+      // Not every browser fires "cancel": the window getting its focus back with no file chosen
+      // means the same. "change" can follow the focus by a moment, so it gets a short grace.
+      const onFocus = () => {
+        clearTimeout(focusWait);
+        focusWait = setTimeout(() => settle(input.files?.[0]), FOCUS_GRACE_MS);
+      };
       const settle = (file: File | undefined) => {
         if (settled) return;
         settled = true;
+        clearTimeout(focusWait);
+        window.removeEventListener('focus', onFocus);
         input.remove();
         if (!file) return resolve(null);
         readAsDataUrl(file).then((dataUrl) => resolve(dataUrl ? { dataUrl, file } : null));
@@ -69,6 +80,7 @@ function pickBrowserPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
       input.addEventListener('cancel', () => settle(undefined));
       document.body.append(input);
       input.click();
+      window.addEventListener('focus', onFocus);
     } catch {
       resolve(null);
     }

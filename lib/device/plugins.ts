@@ -3,7 +3,7 @@
 // Loaders hand back the module, never the plugin itself: a plugin object answers every
 // property, `then` included, so a promise resolved with one would try to await it.
 import type { DevBridgeModules } from './dev-bridge';
-import { simulatedPlatform } from './platform';
+import { simulatedPlatform } from './simulated-platform';
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;

@@ -1,6 +1,8 @@
 import { type MemberRecord, toMemberRecord } from '@/lib/session/member';
 import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
 import { type NewsSummary, toNewsSummary } from '@/lib/sources/news/mapping';
+import { type PlayerProfile, toPlayerProfile } from '@/lib/sources/players/mapping';
+import { type TeamRecord, toTeamRecord } from '@/lib/sources/teams/mapping';
 
 // One builder per record type: the wire record as the API sends it, and the drawn shape made
 // from it by the real mapper, so a test never hand-builds a shape the mapper could not give.
@@ -60,15 +62,35 @@ export function newsSummary(id: string, fields: Fields = {}): NewsSummary {
   return toNewsSummary(newsRecord({ id, title: `Story ${id}`, ...fields }));
 }
 
-/** A member as the API sends it (profile, sign-in and refresh replies). */
+/** A sponsor as the API sends it. */
+export function sponsorRecord(fields: Fields = {}): Fields {
+  return {
+    id: 's1',
+    brandName: 'Nile Air',
+    companyName: 'Nile Air Holdings',
+    logo: 'https://cdn.example/nile.png',
+    website: 'https://nileair.example',
+    industry: 'Aviation',
+    tier: 'gold',
+    ...fields,
+  };
+}
+
+/** A member profile as the API sends it. */
 export function memberRecord(fields: Fields = {}): Fields {
   return {
-    id: 'member-1',
-    firstName: 'Lina',
-    lastName: 'Haddad',
-    email: 'lina@example.com',
-    phone: '+1 555 0100',
-    city: 'Corvane',
+    id: '1',
+    firstName: 'Yara',
+    lastName: 'Kamal',
+    email: 'demo@corvane.example',
+    phone: '+20 100 555 0101',
+    photo: '',
+    dateOfBirth: '1994-07-03',
+    nationality: 'Egyptian',
+    occupation: 'Engineer',
+    address: '12 Nile Corniche',
+    city: '',
+    country: 'Egypt',
     ...fields,
   };
 }
@@ -78,4 +100,132 @@ export function member(fields: Fields = {}): MemberRecord {
   const mapped = toMemberRecord(memberRecord(fields));
   if (!mapped) throw new Error('memberRecord builds a member');
   return mapped;
+}
+
+/** A membership as `getMembership` sends it: an active one unless told otherwise. */
+export function membershipRecord(fields: Fields = {}): Fields {
+  return {
+    id: '5',
+    planName: 'Gold',
+    membershipNumber: 'CSC-2026-000005',
+    status: 'active',
+    paymentStatus: 'paid',
+    startDate: '2026-01-01',
+    endDate: '2026-12-31',
+    daysRemaining: 120,
+    benefits: ['Priority tickets', 'Members lounge'],
+    color: '#d4a017',
+    ...fields,
+  };
+}
+
+/** A membership plan as `listMembershipPlans` sends it. */
+export function planRecord(fields: Fields = {}): Fields {
+  return {
+    id: '1',
+    name: 'Silver',
+    description: 'Season essentials',
+    price: 1500,
+    durationMonths: 12,
+    benefits: ['Member card'],
+    color: '#9ca3af',
+    ...fields,
+  };
+}
+
+/** A store order as `getOrders` sends it. */
+export function orderRecord(fields: Fields = {}): Fields {
+  return {
+    id: '9',
+    orderNumber: 'ORD-1009',
+    createdAt: '2026-02-14T10:00:00.000Z',
+    itemsCount: 3,
+    total: 1250.5,
+    currency: 'EGP',
+    status: 'delivered',
+    ...fields,
+  };
+}
+
+export function teamRecord(fields: Fields = {}): Fields {
+  return {
+    id: '7',
+    slug: 'first-team',
+    name: 'Corvane First',
+    nameAr: 'الفريق الأول',
+    shortName: 'Corvane',
+    shortNameAr: 'الكورفاني',
+    category: 'first_team',
+    gender: 'male',
+    sport: 'football',
+    season: '2025/26',
+    league: 'Premier League',
+    manager: 'Hany Ramzy',
+    stadium: 'Zephron Park',
+    city: 'Cairo',
+    stats: {
+      played: 20,
+      won: 12,
+      drawn: 5,
+      lost: 3,
+      goalsFor: 1234,
+      goalsAgainst: 18,
+      points: 41,
+      playersCount: 25,
+    },
+    ...fields,
+  };
+}
+
+export function team(fields: Fields = {}): TeamRecord {
+  return toTeamRecord(teamRecord(fields));
+}
+
+export function teamFilterOptionsRecord(fields: Fields = {}): Fields {
+  return {
+    sports: ['football', 'basketball'],
+    seasons: ['2025/26', '2024/25'],
+    teams: [
+      { slug: 'first-team', name: 'Corvane First', nameAr: 'الفريق الأول' },
+      { slug: 'u18', name: 'Corvane U18' },
+    ],
+    currentSeason: '2025/26',
+    ...fields,
+  };
+}
+
+export function playerRecord(fields: Fields = {}): Fields {
+  return {
+    id: '10',
+    firstName: 'Omar',
+    lastName: 'Saeed',
+    arabicName: 'عمر سعيد',
+    shirtNumber: 8,
+    position: 'central_midfielder',
+    nationality: 'Egypt',
+    dateOfBirth: '2000-05-10',
+    height: 180,
+    weight: 75,
+    preferredFoot: 'right',
+    notes: 'Box to box.',
+    status: 'active',
+    isCaptain: false,
+    isViceCaptain: false,
+    contractStart: '2023-07-01',
+    contractEnd: '2027-06-30',
+    marketValue: 1500000,
+    stats: {
+      appearances: 20,
+      goals: 4,
+      assists: 6,
+      yellowCards: 3,
+      redCards: 0,
+      minutesPlayed: 1650,
+    },
+    ...fields,
+  };
+}
+
+export function playerProfile(fields: Fields = {}): PlayerProfile {
+  return toPlayerProfile(playerRecord(fields));
 }

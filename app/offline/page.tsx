@@ -1,0 +1,8 @@
+import { OfflineView } from '@/components/offline/OfflineView';
+import { pageMetadata } from '@/lib/page-meta';
+
+export const metadata = pageMetadata('offline');
+
+export default function OfflinePage() {
+  return <OfflineView />;
+}

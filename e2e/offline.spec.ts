@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
+import { startOriginProxy } from './origin-proxy';
+
+const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:3100';
+
+const TEXT = {
+  en: { title: "You're offline", retry: 'Retry', home: 'Home', newsFailed: "Couldn't load news" },
+  ar: {
+    title: 'لا يوجد اتصال',
+    retry: 'إعادة المحاولة',
+    home: 'الرئيسية',
+    newsFailed: 'تعذّر تحميل الأخبار',
+  },
+} as const;
+
+/** Waits until the offline worker controls the page and has its shell stored. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    if (!navigator.serviceWorker.controller) return false;
+    const shell = await caches.open('corvane-shell-v1');
+    return (await shell.keys()).length === 3;
+  });
+}
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+test.describe('offline support', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the worker keeps visited pages and the home page readable once the origin is gone', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/Failed to load resource|ERR_|Failed to fetch/);
+    const origin = await startOriginProxy(WEB_URL);
+    try {
+      await page.goto(`${origin.url}/offline`);
+      await workerInControl(page);
+      await page.goto(`${origin.url}/news`);
+      await expect(page.locator('main ul li a').first()).toBeVisible();
+      expect(await cacheNames(page)).toEqual(
+        expect.arrayContaining(['corvane-shell-v1', 'corvane-assets-v1', 'corvane-pages-v1']),
+      );
+      // Build files are stored cache-first; the API never is.
+      const stored = await page.evaluate(async () => {
+        const assets = await caches.open('corvane-assets-v1');
+        const urls = (await assets.keys()).map((request) => new URL(request.url).pathname);
+        const all = await Promise.all(
+          (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+        );
+        return {
+          assets: urls,
+          api: all.flat().filter((r) => new URL(r.url).pathname.startsWith('/api/')).length,
+        };
+      });
+      expect(stored.assets.some((path) => path.startsWith('/_next/static/'))).toBe(true);
+      expect(stored.api).toBe(0);
+
+      await origin.stop();
+
+      // A visited page comes from the pages cache; its data request fails and says so.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: TEXT.en.newsFailed })).toBeVisible();
+      // A page never visited shows the stored home page instead.
+      await page.goto(`${origin.url}/sponsors`);
+      await expect(page).toHaveURL(`${origin.url}/sponsors`);
+      await expect(page.locator('main')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Sponsors & Partners' })).toHaveCount(0);
+    } finally {
+      await origin.stop();
+    }
+  });
+
+  test('a new worker version deletes the caches of older ones', async ({ page }) => {
+    const origin = await startOriginProxy(WEB_URL);
+    try {
+      // No worker yet: leave caches behind as an older version would have.
+      await page.route('**/sw.js', (route) => route.fulfill({ status: 404, body: '' }));
+      await page.goto(`${origin.url}/offline`);
+      await page.evaluate(async () => {
+        await caches.open('corvane-shell-v0');
+        await caches.open('corvane-pages-v0');
+      });
+      await page.unroute('**/sw.js');
+      await page.reload();
+      await workerInControl(page);
+      const names = await cacheNames(page);
+      expect(names).not.toContain('corvane-shell-v0');
+      expect(names).not.toContain('corvane-pages-v0');
+      expect(names).toContain('corvane-shell-v1');
+    } finally {
+      await origin.stop();
+    }
+  });
+
+  test('the worker script is never kept by the browser cache', async ({ request }) => {
+    const reply = await request.get(`${WEB_URL}/sw.js`);
+    expect(reply.ok()).toBe(true);
+    expect(reply.headers()['cache-control']).toMatch(/no-cache|no-store|max-age=0/);
+  });
+
+  for (const locale of LOCALES) {
+    for (const theme of ['dark', 'light'] as const) {
+      test(`the offline screen offers Retry and Home (${locale}, ${theme})`, async ({
+        page,
+        context,
+        baseURL,
+      }) => {
+        await usePreferences(context, baseURL, { locale, theme });
+        await page.goto('/offline');
+        await expect(page).toHaveTitle('Offline — Corvane SC');
+        await expect(
+          page.getByRole('heading', { level: 1, name: TEXT[locale].title }),
+        ).toBeVisible();
+        await expect(
+          page.getByRole('link', { name: TEXT[locale].home, exact: true }).last(),
+        ).toHaveAttribute('href', '/');
+        const reload = page.waitForEvent('load');
+        await page.getByRole('button', { name: TEXT[locale].retry }).click();
+        await reload;
+        await expect(page).toHaveURL(/\/offline$/);
+        await checkA11y(page);
+      });
+    }
+  }
+});
+
+test('Chromium finds the website installable', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => document.readyState === 'complete');
+  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({ id: '/', start_url: '/', display: 'standalone' });
+  const session = await page.context().newCDPSession(page);
+  const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: Array<{ errorId: string }>;
+  };
+  // Test browsers run in throwaway profiles, which Chromium never offers to install into; every
+  // other reason would be the site's.
+  const siteErrors = installabilityErrors
+    .map((error) => error.errorId)
+    .filter((id) => id !== 'in-incognito');
+  expect(siteErrors).toEqual([]);
+});

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { sponsorRecord } from '@/lib/test-support/fixtures';
+import { groupSponsors, sponsorHue, sponsorInitials, toSponsorEntry } from './mapping';
+
+describe('toSponsorEntry', () => {
+  it.each([
+    ['the brand name', { brandName: '  Nile Air ' }, 'Nile Air'],
+    ['the company when the brand is blank', { brandName: '   ' }, 'Nile Air Holdings'],
+    ['the company when the brand is missing', { brandName: undefined }, 'Nile Air Holdings'],
+    ['nothing when both are missing or mistyped', { brandName: 7, companyName: null }, ''],
+  ])('names the sponsor by %s', (_, fields, name) => {
+    expect(toSponsorEntry(sponsorRecord(fields)).name).toBe(name);
+  });
+
+  it.each([null, 'text', 42, [], { id: 3, tier: 'platinum', website: 9 }])(
+    'never throws on %j and keeps unknown tiers out',
+    (value) => {
+      const entry = toSponsorEntry(value);
+      expect(entry.tier).toBeNull();
+      expect(entry.website).toBe('');
+    },
+  );
+});
+
+describe('sponsor initials and hue', () => {
+  it.each([
+    ['Nile', 'N'],
+    ['nile air holdings', 'NA'],
+    ['  Delta   Foods ', 'DF'],
+    ['النيل للطيران', 'ال'],
+    ['', ''],
+  ])('%j gives %j', (name, initials) => {
+    expect(sponsorInitials(name)).toBe(initials);
+  });
+
+  it('turns 29° per UTF-16 unit of the name', () => {
+    expect(sponsorHue({ name: 'abc' })).toBe(87);
+    expect(sponsorHue({ name: 'x'.repeat(13) })).toBe(17);
+    expect(sponsorHue({ name: '😀' })).toBe(58);
+  });
+});
+
+describe('groupSponsors', () => {
+  const entry = (id: string, tier: string) => toSponsorEntry(sponsorRecord({ id, tier }));
+
+  it('keeps tier order, the reply order within a tier, and leaves out empty and unknown tiers', () => {
+    const sections = groupSponsors([
+      entry('m1', 'media_partner'),
+      entry('g1', 'gold'),
+      entry('x', 'platinum'),
+      entry('g2', 'gold'),
+    ]);
+    expect(sections.map((s) => [s.tier, s.hero, s.sponsors.map((x) => x.id)])).toEqual([
+      ['gold', false, ['g1', 'g2']],
+      ['media_partner', false, ['m1']],
+    ]);
+  });
+
+  it('draws the title and main tiers large', () => {
+    const sections = groupSponsors([entry('b', 'bronze'), entry('m', 'main'), entry('t', 'title')]);
+    expect(sections.map((s) => [s.tier, s.hero])).toEqual([
+      ['title', true],
+      ['main', true],
+      ['bronze', false],
+    ]);
+  });
+});
