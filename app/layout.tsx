@@ -1,5 +1,6 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
+import { NativeShell } from '@/components/native';
 import { ServiceWorker } from '@/components/offline/ServiceWorker';
 import { Shell } from '@/components/shell/Shell';
 import { MOBILE_BUILD } from '@/lib/config';
@@ -55,6 +56,7 @@ export default function RootLayout({ children }: { children: ReactNode }) {
         <AppProvider>
           <AuthProvider>
             <Shell>{children}</Shell>
+            <NativeShell />
             <ServiceWorker />
           </AuthProvider>
         </AppProvider>
