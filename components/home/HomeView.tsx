@@ -1,0 +1,151 @@
+'use client';
+
+import Link from 'next/link';
+import { useState } from 'react';
+import { MatchCard, MatchList } from '@/components/matches';
+import { NewsCard } from '@/components/news';
+import { StandingsTable } from '@/components/standings';
+import { Icon } from '@/components/ui/Icons';
+import { PageContainer } from '@/components/ui/PageContainer';
+import { SectionHeading } from '@/components/ui/SectionHeading';
+import { useApp } from '@/lib/preferences';
+import { OffAppPaths, Routes } from '@/lib/routes';
+import { featuredMatch } from '@/lib/sources/home/featured';
+import { useMatchList } from '@/lib/sources/matches/source';
+import { useNewsList } from '@/lib/sources/news/source';
+import { useStandings } from '@/lib/sources/standings/source';
+import type { LocalizedText } from '@/shared';
+import { PRIMARY_BUTTON } from './buttons';
+import { FEATURED_MEDIA } from './featured-media';
+import { HeroSection } from './hero/HeroSection';
+import { MediaCard } from './MediaCard';
+import { MembershipCall } from './MembershipCall';
+import { NEXT_MATCH_PANEL_HEIGHT, NextMatchPanel } from './NextMatchPanel';
+
+const TEXT = {
+  noUpcoming: { en: 'No upcoming fixtures', ar: 'لا توجد مباريات قادمة' },
+  newsroom: { en: 'Newsroom', ar: 'غرفة الأخبار' },
+} satisfies Record<string, LocalizedText>;
+
+function LeagueTableSection() {
+  const { t } = useApp();
+  // Nothing is picked until the user picks: the source then shows the first competition.
+  const [selected, setSelected] = useState<string | null>(null);
+  const standings = useStandings(selected);
+  return (
+    <section aria-label={t('standings')}>
+      <SectionHeading title={t('standings')} icon="chart" href={Routes.matches} />
+      {standings.state !== 'no-competition' ? (
+        <StandingsTable
+          rows={standings.rows}
+          loading={standings.loading}
+          competitions={standings.competitions}
+          activeSlug={standings.activeSlug}
+          onSelectCompetition={setSelected}
+          compact
+        />
+      ) : null}
+      <Link
+        href={OffAppPaths.tickets}
+        prefetch={false}
+        className={`${PRIMARY_BUTTON} mt-4 w-full sm:w-auto`}
+      >
+        <Icon name="ticket" width={18} height={18} />
+        {t('book_tickets')}
+      </Link>
+    </section>
+  );
+}
+
+export function HomeView() {
+  const { locale, t } = useApp();
+  const matches = useMatchList();
+  const news = useNewsList();
+  const featured = featuredMatch(matches);
+  // The panel's place is kept only while the first reply is awaited.
+  const awaitingMatches = featured === null && matches.status === 'loading';
+  const latestResults = matches.results.slice(0, 4);
+  const latestNews = news.articles.slice(0, 3);
+  const [bigVideo, ...otherVideos] = FEATURED_MEDIA;
+
+  return (
+    <>
+      <HeroSection />
+      <PageContainer className="flex flex-col gap-14 py-10 sm:gap-20 sm:py-14">
+        {featured ? (
+          <NextMatchPanel match={featured} />
+        ) : awaitingMatches ? (
+          <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} />
+        ) : null}
+
+        <div className="flex flex-col gap-10">
+          <section aria-label={t('upcoming')}>
+            <SectionHeading
+              title={t('upcoming')}
+              kicker={t('nav_matches')}
+              icon="matches"
+              href={Routes.matches}
+            />
+            <MatchList
+              matches={matches.upcoming}
+              variant="scroll"
+              countdownFirst
+              emptyLabel={TEXT.noUpcoming}
+            />
+          </section>
+          <section aria-label={t('latest_results')}>
+            <SectionHeading title={t('latest_results')} icon="ball" href={Routes.matches} />
+            {latestResults.length > 0 ? (
+              <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 xl:grid-cols-4">
+                {latestResults.map((match, index) => (
+                  <MatchCard key={match.id || `#${index}`} match={match} />
+                ))}
+              </div>
+            ) : null}
+          </section>
+        </div>
+
+        <LeagueTableSection />
+
+        <section aria-label={t('featured_media')}>
+          <SectionHeading
+            title={t('featured_media')}
+            kicker={t('nav_tv')}
+            icon="tv"
+            href={OffAppPaths.tv}
+          />
+          <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
+            {bigVideo ? (
+              <div className="lg:col-span-2">
+                <MediaCard video={bigVideo} big />
+              </div>
+            ) : null}
+            <div className="flex flex-col gap-6">
+              {otherVideos.map((video) => (
+                <MediaCard key={video.id} video={video} />
+              ))}
+            </div>
+          </div>
+        </section>
+
+        {latestNews.length > 0 ? (
+          <section aria-label={t('latest_news')}>
+            <SectionHeading
+              title={t('latest_news')}
+              kicker={TEXT.newsroom[locale]}
+              icon="news"
+              href={Routes.news}
+            />
+            <div className="grid grid-cols-1 gap-6 md:grid-cols-3">
+              {latestNews.map((article, index) => (
+                <NewsCard key={article.id || `#${index}`} article={article} />
+              ))}
+            </div>
+          </section>
+        ) : null}
+
+        <MembershipCall />
+      </PageContainer>
+    </>
+  );
+}

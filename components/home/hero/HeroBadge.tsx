@@ -1,0 +1,21 @@
+'use client';
+
+import { Icon } from '@/components/ui/Icons';
+import { pickText } from '@/lib/pick-text';
+import { useApp } from '@/lib/preferences';
+import type { HeroContent } from '@/lib/sources/home/hero';
+import { heroColours } from './hero-style';
+
+export function HeroBadge({ content }: { content: HeroContent }) {
+  const { locale } = useApp();
+  const text = pickText(content.badge.text, locale);
+  if (!content.badge.show || !text) return null;
+  return (
+    <span
+      className={`inline-flex w-fit items-center gap-1.5 rounded-full border px-3 py-1 font-semibold text-xs backdrop-blur ${heroColours(content).badge}`}
+    >
+      <Icon name="fire" width={14} height={14} />
+      <bdi>{text}</bdi>
+    </span>
+  );
+}
