@@ -2,8 +2,6 @@
 
 import Link from 'next/link';
 import { useState } from 'react';
-import { MatchCard, MatchList } from '@/components/matches';
-import { NewsCard } from '@/components/news';
 import { StandingsTable } from '@/components/standings';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -18,12 +16,18 @@ import type { LocalizedText } from '@/shared';
 import { PRIMARY_BUTTON } from './buttons';
 import { FEATURED_MEDIA } from './featured-media';
 import { HeroSection } from './hero/HeroSection';
+import { NEXT_MATCH_PANEL_HEIGHT } from './hero/hero-style';
+import {
+  LazyMatchCard,
+  LazyMatchList,
+  LazyNewsCard,
+  LazyNextMatchPanel,
+  NO_UPCOMING,
+} from './lazy-pieces';
 import { MediaCard } from './MediaCard';
 import { MembershipCall } from './MembershipCall';
-import { NEXT_MATCH_PANEL_HEIGHT, NextMatchPanel } from './NextMatchPanel';
 
 const TEXT = {
-  noUpcoming: { en: 'No upcoming fixtures', ar: 'لا توجد مباريات قادمة' },
   newsroom: { en: 'Newsroom', ar: 'غرفة الأخبار' },
 } satisfies Record<string, LocalizedText>;
 
@@ -73,7 +77,7 @@ export function HomeView() {
       <HeroSection />
       <PageContainer className="flex flex-col gap-14 py-10 sm:gap-20 sm:py-14">
         {featured ? (
-          <NextMatchPanel match={featured} />
+          <LazyNextMatchPanel match={featured} />
         ) : awaitingMatches ? (
           <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} />
         ) : null}
@@ -86,11 +90,11 @@ export function HomeView() {
               icon="matches"
               href={Routes.matches}
             />
-            <MatchList
+            <LazyMatchList
               matches={matches.upcoming}
               variant="scroll"
               countdownFirst
-              emptyLabel={TEXT.noUpcoming}
+              emptyLabel={NO_UPCOMING}
             />
           </section>
           <section aria-label={t('latest_results')}>
@@ -98,7 +102,7 @@ export function HomeView() {
             {latestResults.length > 0 ? (
               <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 xl:grid-cols-4">
                 {latestResults.map((match, index) => (
-                  <MatchCard key={match.id || `#${index}`} match={match} />
+                  <LazyMatchCard key={match.id || `#${index}`} match={match} />
                 ))}
               </div>
             ) : null}
@@ -138,7 +142,7 @@ export function HomeView() {
             />
             <div className="grid grid-cols-1 gap-6 md:grid-cols-3">
               {latestNews.map((article, index) => (
-                <NewsCard key={article.id || `#${index}`} article={article} />
+                <LazyNewsCard key={article.id || `#${index}`} article={article} />
               ))}
             </div>
           </section>

@@ -25,7 +25,7 @@ export function MediaCard({ video, big = false }: { video: FeaturedVideo; big?: 
           <span
             aria-hidden="true"
             className={[
-              'flex items-center justify-center rounded-full border border-white/40 bg-white/20 text-white backdrop-blur transition-transform duration-300 group-hover:scale-110',
+              'flex items-center justify-center rounded-full border border-white/40 bg-white/20 text-white transition-transform duration-300 group-hover:scale-110',
               big ? 'size-16' : 'size-12',
             ].join(' ')}
           >

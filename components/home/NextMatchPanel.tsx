@@ -19,11 +19,8 @@ import type { Locale } from '@/shared';
 import { GHOST_ON_DARK_BUTTON, PRIMARY_BUTTON } from './buttons';
 import { HERO_VEIL } from './hero/hero-style';
 
-/** The panel's usual height, kept free while the first matches load so nothing below moves. */
-export const NEXT_MATCH_PANEL_HEIGHT = 'min-h-[27rem] sm:min-h-[26rem]';
-
 const CHIP =
-  'inline-flex min-w-0 items-center gap-1.5 rounded-full border border-white/25 bg-white/15 px-3 py-1 font-semibold text-white text-xs backdrop-blur';
+  'inline-flex min-w-0 items-center gap-1.5 rounded-full border border-white/25 bg-white/15 px-3 py-1 font-semibold text-white text-xs';
 
 const longDates = new Map<Locale, Intl.DateTimeFormat>();
 function longDate(instant: number, locale: Locale): string {

@@ -58,3 +58,43 @@ export function newsRecord(fields: Fields = {}): Fields {
 export function newsSummary(id: string, fields: Fields = {}): NewsSummary {
   return toNewsSummary(newsRecord({ id, title: `Story ${id}`, ...fields }));
 }
+
+/** A competition of the platform's listing, as the API sends it. */
+export function competitionRecord(slug: string, fields: Fields = {}): Fields {
+  return {
+    id: slug,
+    slug,
+    name: `Cup ${slug}`,
+    nameEn: `Cup ${slug}`,
+    nameAr: `كأس ${slug}`,
+    seasonName: '2025/26',
+    order: 1,
+    type: 'league',
+    ...fields,
+  };
+}
+
+/** One standings row as the API sends it: a rival club unless told otherwise. */
+export function standingRecord(position: number, fields: Fields = {}): Fields {
+  return {
+    clubId: `club-${position}`,
+    position,
+    clubName: `Rival ${position}`,
+    clubNameAr: `المنافس ${position}`,
+    logo: '⚓',
+    played: 20,
+    wins: 12,
+    draws: 4,
+    losses: 4,
+    goalsFor: 30,
+    goalsAgainst: 18,
+    goalDifference: 12,
+    points: 40,
+    ...fields,
+  };
+}
+
+/** A standings reply of one table holding `rows`. */
+export function standingsReply(rows: Fields[]): Fields {
+  return { competition: {}, tables: [{ name: 'Overall', rows }] };
+}

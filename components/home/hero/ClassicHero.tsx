@@ -4,9 +4,16 @@ import { PageContainer } from '@/components/ui/PageContainer';
 import { featuredMatch } from '@/lib/sources/home/featured';
 import { type HeroContent, heroHeight } from '@/lib/sources/home/hero';
 import { useMatchList } from '@/lib/sources/matches/source';
-import { HERO_CARD_HEIGHT, HeroMatchCard } from './HeroMatchCard';
+import { LazyHeroMatchCard } from '../lazy-pieces';
 import { HeroText } from './HeroText';
-import { backdropStyle, HEIGHT_PADDING, HERO_VEIL, overlayStyle, RISE } from './hero-style';
+import {
+  backdropStyle,
+  HEIGHT_PADDING,
+  HERO_CARD_HEIGHT,
+  HERO_VEIL,
+  overlayStyle,
+  RISE,
+} from './hero-style';
 
 export function ClassicHero({ content }: { content: HeroContent }) {
   const matches = useMatchList();
@@ -34,7 +41,7 @@ export function ClassicHero({ content }: { content: HeroContent }) {
           <HeroText content={content} shadow />
         </div>
         {featured ? (
-          <HeroMatchCard match={featured} />
+          <LazyHeroMatchCard match={featured} />
         ) : waiting ? (
           <div aria-hidden="true" className={HERO_CARD_HEIGHT} />
         ) : null}

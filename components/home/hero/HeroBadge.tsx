@@ -12,7 +12,7 @@ export function HeroBadge({ content }: { content: HeroContent }) {
   if (!content.badge.show || !text) return null;
   return (
     <span
-      className={`inline-flex w-fit items-center gap-1.5 rounded-full border px-3 py-1 font-semibold text-xs backdrop-blur ${heroColours(content).badge}`}
+      className={`inline-flex w-fit items-center gap-1.5 rounded-full border px-3 py-1 font-semibold text-xs ${heroColours(content).badge}`}
     >
       <Icon name="fire" width={14} height={14} />
       <bdi>{text}</bdi>

@@ -1,9 +1,16 @@
 'use client';
 
+import dynamic from 'next/dynamic';
 import { type HeroContent, heroTemplate, useHeroContent } from '@/lib/sources/home/hero';
 import { ClassicHero } from './ClassicHero';
 import { HeroSkeleton } from './HeroSkeleton';
-import { CenteredHero, MinimalHero, OverlayHero, SplitHero } from './OtherHeroes';
+
+// This build draws the classic layout; the others load only when a record asks for them.
+const others = () => import('./OtherHeroes');
+const CenteredHero = dynamic(() => others().then((layouts) => layouts.CenteredHero));
+const SplitHero = dynamic(() => others().then((layouts) => layouts.SplitHero));
+const OverlayHero = dynamic(() => others().then((layouts) => layouts.OverlayHero));
+const MinimalHero = dynamic(() => others().then((layouts) => layouts.MinimalHero));
 
 const LAYOUTS = {
   classic: ClassicHero,

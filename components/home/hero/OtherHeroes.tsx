@@ -75,7 +75,7 @@ export function SplitHero({ content }: { content: HeroContent }) {
           <span
             lang="en"
             dir="ltr"
-            className={`absolute bottom-4 rounded-full border px-3 py-1 font-bold text-xs tracking-wider backdrop-blur ltr:end-4 rtl:start-4 ${colours.badge}`}
+            className={`absolute bottom-4 rounded-full border px-3 py-1 font-bold text-xs tracking-wider ltr:end-4 rtl:start-4 ${colours.badge}`}
           >
             CORVANE SC · {CLUB_FOUNDED}
           </span>

@@ -76,5 +76,11 @@ export const ALIGN_BLOCK: Record<HeroAlign, string> = {
 /** The theme's veil over the artwork, the same behind the home screen's match panel. */
 export const HERO_VEIL = 'bg-[#070b1a]/45 light:bg-[#070b1a]/25';
 
+/** Held by the hero's match card and by its place while the matches load. */
+export const HERO_CARD_HEIGHT = 'min-h-[19rem]';
+
+/** The home screen's match panel in its usual height, kept free while the matches load. */
+export const NEXT_MATCH_PANEL_HEIGHT = 'min-h-[27rem] sm:min-h-[26rem]';
+
 /** The text block rises into place when first drawn. */
 export const RISE = 'animate-[screen-enter_600ms_ease-out_both] motion-reduce:animate-none';
