@@ -4,20 +4,22 @@ import { kickoffInstant, toMatchSummary } from '@/lib/sources/matches/mapping';
 import { inferNewsCategory, NEWS_CATEGORIES } from '@/lib/sources/news/mapping';
 import { SPONSOR_TIER_VALUES } from '@/shared/value-sets';
 import { createApp, type DemoApp } from './app';
-import { openDatabase } from './db/schema';
+import { type Db, openDatabase } from './db/schema';
 import { seedDatabase } from './seed/index';
-import { CLUB_PATH, call, TEST_SECRET } from './test-support';
+import { DEMO_MEMBER, FAN_MEMBER } from './seed/members';
+import { CLUB_PATH, call, TEST_SECRET, tokenFor } from './test-support';
 
 // Seeded at a fixed moment, so the relative dates can be checked exactly.
 const SEEDED_AT = new Date('2031-03-15T12:00:00Z');
 const HOUR = 60 * 60 * 1000;
 
 let app: DemoApp;
+let db: Db;
 // biome-ignore lint/suspicious/noExplicitAny: records are read as the app reads them, freely
 const items = async (path: string): Promise<any[]> => (await call(app, 'GET', path)).body.items;
 
 beforeAll(async () => {
-  const db = openDatabase(':memory:');
+  db = openDatabase(':memory:');
   await seedDatabase(db, SEEDED_AT);
   app = createApp({ db, secret: TEST_SECRET });
 });
@@ -93,6 +95,45 @@ describe('demo matches', () => {
     }
     expect(new Set(matches.map((m) => m.competitionOrder))).toEqual(new Set([1, 2, 3, undefined]));
   });
+
+  it('hold a postponed league match already moved to its new date, off the league’s weekday', () => {
+    const postponed = matches.filter((m) => m.status === 'postponed');
+    expect(postponed).toHaveLength(1);
+    const [moved] = postponed;
+    expect(moved).toMatchObject({ round: 'Round 23', kickoff: expect.stringMatching(/T21:00/) });
+    const round = (n: number) =>
+      matches.find((m) => m.round === `Round ${n}` && m.competitionOrder === 1);
+    // The league plays on one weekday; the moved match is on another, between its neighbours.
+    const weekday = (kickoff: string) => new Date(kickoff.slice(0, 10)).getUTCDay();
+    expect(weekday(round(24).kickoff)).toBe(weekday(round(22).kickoff));
+    expect(weekday(moved.kickoff)).not.toBe(weekday(round(22).kickoff));
+    expect(Date.parse(moved.kickoff)).toBeGreaterThan(Date.parse(round(22).kickoff));
+    expect(Date.parse(moved.kickoff)).toBeLessThan(Date.parse(round(24).kickoff));
+  });
+
+  it('keep every match under the same id when seeded at another moment, with its kick-off moved', async () => {
+    const later = openDatabase(':memory:');
+    await seedDatabase(later, new Date(SEEDED_AT.getTime() + 3 * 24 * HOUR));
+    const reseeded = await call(
+      createApp({ db: later, secret: TEST_SECRET }),
+      'GET',
+      `${CLUB_PATH}/matches?pageSize=200`,
+    );
+    // biome-ignore lint/suspicious/noExplicitAny: see above
+    const byId = new Map<string, any>(reseeded.body.items.map((m: { id: string }) => [m.id, m]));
+    expect(byId.size).toBe(matches.length);
+    const identity = (m: Record<string, unknown>) => [
+      m.round,
+      m.homeTeamName,
+      m.awayTeamName,
+      m.competitionName,
+      m.competitionOrder,
+    ];
+    for (const match of matches) expect(identity(byId.get(match.id))).toEqual(identity(match));
+    const postponed = matches.find((m) => m.status === 'postponed');
+    expect(byId.get(postponed.id)).toMatchObject({ status: 'postponed' });
+    expect(byId.get(postponed.id).kickoff).not.toBe(postponed.kickoff);
+  });
 });
 
 describe('demo news', () => {
@@ -157,14 +198,75 @@ describe('demo news', () => {
   });
 });
 
-describe('demo teams, players, sponsors and plans', () => {
-  it('has a dozen teams over four sports and two seasons, each with a record', async () => {
-    const teams = await items(`${CLUB_PATH}/teams?pageSize=50`);
-    expect(teams.length).toBeGreaterThanOrEqual(12);
-    expect(new Set(teams.map((t) => t.sport)).size).toBeGreaterThanOrEqual(4);
+const CLUB_NAMES = ['corvane', 'الكورفاني', 'الكرفاني'];
+const isClubRow = (row: { clubName?: string; clubNameAr?: string }) =>
+  CLUB_NAMES.some((name) => `${row.clubName} ${row.clubNameAr ?? ''}`.toLowerCase().includes(name));
+
+describe('demo league tables', () => {
+  // biome-ignore lint/suspicious/noExplicitAny: see above
+  let tables: { competition: any; rows: any[] }[];
+  beforeAll(async () => {
+    const competitions = await items('/api/competitions?pageSize=50');
+    tables = await Promise.all(
+      competitions.map(async (competition) => {
+        const { body } = await call(app, 'GET', `/api/competitions/${competition.slug}/standings`);
+        return { competition, rows: body.tables[0]?.rows ?? [] };
+      }),
+    );
+  });
+
+  it('have two competitions with a table in each of two seasons, the club in every table', () => {
+    const withRows = tables.filter((table) => table.rows.length > 0);
+    const seasonsByName = new Map<string, Set<string>>();
+    for (const { competition } of withRows) {
+      const seasons = seasonsByName.get(competition.name) ?? new Set();
+      seasonsByName.set(competition.name, seasons.add(competition.seasonName));
+    }
+    expect([...seasonsByName.values()].filter((seasons) => seasons.size === 2)).toHaveLength(2);
+    for (const { rows } of withRows) {
+      expect(rows.filter((row) => row.clubId === 'corvane')).toHaveLength(1);
+      expect(rows.filter(isClubRow).map((row) => row.clubId)).toEqual(['corvane']);
+    }
+  });
+
+  it('give each league eighteen clubs, and every row an Arabic name and totals that add up', () => {
+    const leagues = tables.filter((table) => table.competition.type === 'league');
+    expect(leagues.map((table) => table.rows.length)).toEqual([18, 18]);
+    for (const row of tables.flatMap((table) => table.rows)) {
+      expect(row.clubNameAr).toEqual(expect.any(String));
+      expect(row.played).toBe(row.wins + row.draws + row.losses);
+      expect(row.points).toBe(row.wins * 3 + row.draws);
+    }
+  });
+
+  it('have a table that names the club only in its shorter Arabic spelling', () => {
+    const rows = tables.flatMap((table) => table.rows).filter((row) => row.clubId === 'corvane');
+    const shorter = rows.filter((row) => !/corvane/i.test(row.clubName));
+    expect(shorter).toEqual([expect.objectContaining({ clubNameAr: 'الكرفاني' })]);
+  });
+
+  it('leave the knockout cup without a table, and order competitions 1, 2, 3, then those without', () => {
+    expect(
+      tables.filter((table) => table.rows.length === 0).map((t) => t.competition.type),
+    ).toEqual(['cup']);
+    expect(tables.map((table) => table.competition.order)).toEqual([1, 2, 3, undefined, undefined]);
+  });
+});
+
+describe('demo teams and squads', () => {
+  // biome-ignore lint/suspicious/noExplicitAny: see above
+  let teams: any[];
+  beforeAll(async () => {
+    teams = await items(`${CLUB_PATH}/teams?pageSize=50&sort=displayOrder&order=asc`);
+  });
+  const team = (slug: string) => teams.find((t) => t.slug === slug);
+
+  it('has fourteen teams over seven sports and two seasons, each with a full record', () => {
+    expect(teams).toHaveLength(14);
+    expect(new Set(teams.map((t) => t.sport)).size).toBe(7);
     expect(new Set(teams.map((t) => t.season))).toEqual(new Set(['2025/26', '2024/25']));
-    for (const team of teams) {
-      expect(Object.keys(team.stats).sort()).toEqual(
+    for (const { stats } of teams) {
+      expect(Object.keys(stats).sort()).toEqual(
         [
           'drawn',
           'goalsAgainst',
@@ -176,48 +278,183 @@ describe('demo teams, players, sponsors and plans', () => {
           'won',
         ].sort(),
       );
+      expect(stats.played).toBe(stats.won + stats.drawn + stats.lost);
     }
   });
 
-  it('has thirty players with Arabic names, a captain, a vice-captain and the rarer statuses', async () => {
-    const players = await items(`${CLUB_PATH}/players?pageSize=100`);
-    expect(players.length).toBeGreaterThanOrEqual(30);
+  it('counts in every team record exactly the players listed for it, some teams having none', async () => {
+    const listed = await Promise.all(
+      teams.map(
+        async (t) =>
+          (await call(app, 'GET', `${CLUB_PATH}/players?teamId=${t.id}&pageSize=100`)).body.total,
+      ),
+    );
+    expect(teams.map((t) => t.stats.playersCount)).toEqual(listed);
+    expect(listed.filter((n) => n === 0).length).toBeGreaterThanOrEqual(3);
+    expect(listed.filter((n) => n > 0).length).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each([
+    'nameAr',
+    'shortName',
+    'shortNameAr',
+    'logo',
+    'cover',
+    'description',
+    'league',
+    'manager',
+    'stadium',
+    'city',
+  ])('has teams with and without %s', (field) => {
+    expect(teams.some((t) => t[field] !== undefined)).toBe(true);
+    expect(teams.some((t) => t[field] === undefined)).toBe(true);
+  });
+
+  it('gives the first team every field, its description in two paragraphs', () => {
+    const first = team('first-team');
+    for (const field of [
+      'nameAr',
+      'shortName',
+      'shortNameAr',
+      'logo',
+      'cover',
+      'league',
+      'manager',
+      'stadium',
+      'city',
+    ]) {
+      expect(first[field], field).toEqual(expect.any(String));
+    }
+    expect(first.description).toContain('\n\n');
+    expect(first.stats.played).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a logo given as a bare file name', (t: { logo?: string }) => t.logo === 'u18-crest.png'],
+    [
+      'a short name equal to the name',
+      (t: { name: string; shortName?: string }) => t.shortName === t.name,
+    ],
+    [
+      'neither league nor manager',
+      (t: { league?: string; manager?: string }) => !t.league && !t.manager,
+    ],
+  ])('has a team with %s', (_, test) => {
+    expect(teams.some(test)).toBe(true);
+  });
+
+  it('offers every sport and season a team, and leaves the current season empty for some sports', async () => {
+    const { body: options } = await call(app, 'GET', `${CLUB_PATH}/teams/filter-options`);
+    for (const sport of options.sports) {
+      const { body } = await call(app, 'GET', `${CLUB_PATH}/teams/filter-options?sport=${sport}`);
+      expect(body.seasons.length, sport).toBeGreaterThan(0);
+      for (const season of body.seasons) {
+        expect(teams.some((t) => t.sport === sport && t.season === season)).toBe(true);
+      }
+    }
+    const current = options.currentSeason;
+    const quiet = options.sports.filter(
+      (sport: string) => !teams.some((t) => t.sport === sport && t.season === current),
+    );
+    expect(quiet).toEqual(['volleyball', 'swimming']);
+  });
+
+  it('lists a team’s matches by its id as the team panel asks, newest first and within one page', async () => {
+    const ask = (id: string) =>
+      items(`${CLUB_PATH}/matches?teamId=${id}&pageSize=50&sort=kickoff&order=desc`);
+    const first = await ask(team('first-team').id);
+    expect(first.length).toBeGreaterThan(30);
+    expect(first.length).toBeLessThanOrEqual(50);
+    expect(first.every((m) => m.teamId === team('first-team').id)).toBe(true);
+    expect(await ask(team('handball').id)).toEqual([]);
+  });
+});
+
+describe('demo players', () => {
+  // biome-ignore lint/suspicious/noExplicitAny: see above
+  let players: any[];
+  beforeAll(async () => {
+    players = await items(`${CLUB_PATH}/players?pageSize=100&sort=shirtNumber&order=asc`);
+  });
+
+  it('fit on the one page the Squad screen reads, with one captain and one vice-captain', async () => {
+    const { body } = await call(app, 'GET', `${CLUB_PATH}/players?pageSize=100`);
+    expect(body.total).toBe(players.length);
+    expect(players.length).toBeGreaterThanOrEqual(60);
+    expect(players.length).toBeLessThanOrEqual(100);
     expect(players.filter((p) => p.isCaptain)).toHaveLength(1);
     expect(players.filter((p) => p.isViceCaptain)).toHaveLength(1);
-    const words = players.map((p) => (p.arabicName ? p.arabicName.split(/\s+/).length : 0));
-    expect(words).toContain(0);
-    expect(words).toContain(1);
-    expect(words.some((n) => n >= 3)).toBe(true);
-    const statuses = new Set(players.map((p) => p.status));
-    for (const status of ['active', 'injured', 'suspended', 'loan', 'retired', 'archived']) {
-      expect(statuses).toContain(status);
-    }
-    expect(players.some((p) => p.position === undefined)).toBe(true);
   });
 
-  it('has fifteen sponsors over every tier, some without logo or website', async () => {
+  it('have every wire status, the hidden ones included', () => {
+    expect(new Set(players.map((p) => p.status))).toEqual(
+      new Set(['active', 'injured', 'suspended', 'loan', 'retired', 'archived']),
+    );
+  });
+
+  it.each([
+    ['no Arabic name', (p: { arabicName?: string }) => p.arabicName === undefined],
+    [
+      'a one-word Arabic name',
+      (p: { arabicName?: string }) => p.arabicName?.split(/\s+/).length === 1,
+    ],
+    [
+      'a two-word Arabic name',
+      (p: { arabicName?: string }) => p.arabicName?.split(/\s+/).length === 2,
+    ],
+    [
+      'an Arabic name of three words',
+      (p: { arabicName?: string }) => (p.arabicName?.split(/\s+/).length ?? 0) >= 3,
+    ],
+    ['a photo', (p: { photo?: string }) => p.photo !== undefined],
+    ['no photo', (p: { photo?: string }) => p.photo === undefined],
+    ['no position', (p: { position?: string }) => p.position === undefined],
+    ['no shirt number', (p: { shirtNumber?: number }) => p.shirtNumber === undefined],
+    [
+      'a biography and a cover photo',
+      (p: { notes?: string; coverPhoto?: string }) => !!p.notes && !!p.coverPhoto,
+    ],
+  ])('include players with %s', (_, test) => {
+    expect(players.some(test)).toBe(true);
+  });
+});
+
+describe('demo sponsors', () => {
+  it('cover every tier, some without logo, website or brand name, one logo a bare file name', async () => {
     const sponsors = await items(`${CLUB_PATH}/sponsors?pageSize=200`);
     expect(sponsors).toHaveLength(15);
     expect(new Set(sponsors.map((s) => s.tier))).toEqual(new Set(SPONSOR_TIER_VALUES));
     expect(sponsors.some((s) => s.logo === undefined)).toBe(true);
     expect(sponsors.some((s) => s.website === undefined)).toBe(true);
     expect(sponsors.some((s) => s.brandName === undefined)).toBe(true);
+    expect(sponsors.some((s) => s.logo === 'falcon-insurance.png')).toBe(true);
+  });
+});
+
+describe('demo members and plans', () => {
+  const as = async (email: string, path: string) =>
+    call(app, 'GET', `${CLUB_PATH}${path}`, { token: await tokenFor({ app, db }, email) });
+
+  it('gives the demo member an active membership and orders of three statuses', async () => {
+    expect((await as(DEMO_MEMBER.email, '/account/membership')).body.status).toBe('active');
+    const orders = (await as(DEMO_MEMBER.email, '/account/orders')).body;
+    expect(new Set(orders.map((o: { status: string }) => o.status)).size).toBe(3);
   });
 
-  it('has a league table of eighteen clubs for each league, Corvane in each', async () => {
-    const competitions = await items('/api/competitions?pageSize=50');
-    const leagues = competitions.filter((c) => c.type === 'league');
-    expect(leagues).toHaveLength(2);
-    for (const league of leagues) {
-      const { body } = await call(app, 'GET', `/api/competitions/${league.slug}/standings`);
-      expect(body.tables[0].rows).toHaveLength(18);
-      expect(body.tables[0].rows.some((r: { clubId: string }) => r.clubId === 'corvane')).toBe(
-        true,
-      );
-      expect(body.tables[0].rows.every((r: { clubNameAr: string }) => r.clubNameAr)).toBe(true);
-    }
+  it('gives the fan no membership and no orders', async () => {
+    expect((await as(FAN_MEMBER.email, '/account/membership')).status).toBe(404);
+    expect((await as(FAN_MEMBER.email, '/account/orders')).body).toEqual([]);
   });
 
+  it('offers plans with and without a colour, one without a description', async () => {
+    const { body: plans } = await call(app, 'GET', `${CLUB_PATH}/membership/plans`);
+    expect(plans.some((p: { color?: string }) => p.color === undefined)).toBe(true);
+    expect(plans.some((p: { color?: string }) => p.color !== undefined)).toBe(true);
+    expect(plans.some((p: { description?: string }) => !p.description)).toBe(true);
+  });
+});
+
+describe('demo images', () => {
   it('never points an image at another host', async () => {
     const bodies = await Promise.all(
       [

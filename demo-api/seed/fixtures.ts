@@ -97,9 +97,19 @@ export const COMPETITIONS: CompetitionSeed[] = [
     country: 'Egypt',
     logo: '/api/media/crest/premier-league.svg',
   },
+  {
+    slug: 'arab-club-champions-cup-2024-25',
+    name: 'Arab Club Champions Cup',
+    nameAr: 'كأس العرب للأندية الأبطال',
+    seasonName: CLUB.previousSeason,
+    type: 'tournament',
+    format: 'group_stage_knockout',
+    status: 'finished',
+  },
 ];
 
-const [LEAGUE, CUP, CHAMPIONS, LAST_LEAGUE] = COMPETITIONS as [
+const [LEAGUE, CUP, CHAMPIONS, LAST_LEAGUE, LAST_CHAMPIONS] = COMPETITIONS as [
+  CompetitionSeed,
   CompetitionSeed,
   CompetitionSeed,
   CompetitionSeed,
@@ -245,12 +255,21 @@ export function buildMatches(now: Date): MatchSeed[] {
           score: [1, 0],
         }),
       );
-    } else {
-      const status: MatchStatus = round === 23 ? 'postponed' : round === 34 ? 'draft' : 'scheduled';
+    } else if (round === 23) {
+      // Postponed from its weekly slot (day 14) to an evening two days later; the same
+      // record carries the new date, so calendars that follow it see the match move.
       matches.push(
         match(FIRST_TEAM, league, rival, {
           ...fields,
-          status,
+          status: 'postponed',
+          kickoff: kickoffOf(cairoTime(now, 16, '21:00')),
+        }),
+      );
+    } else {
+      matches.push(
+        match(FIRST_TEAM, league, rival, {
+          ...fields,
+          status: round === 34 ? 'draft' : 'scheduled',
           kickoff: at(now, (round - 21) * 7, round),
         }),
       );
@@ -584,6 +603,28 @@ export function buildStandings(): Map<string, StandingSeed[]> {
         ]),
       },
       ...GROUP_CLUBS.map((club) => clubRow(club, randomRow(random, 3))),
+    ]),
+  );
+  // The organiser's own feed: it transliterates the club's name and writes the Arabic
+  // in its shorter spelling, so only that spelling marks the club's row.
+  tables.set(
+    LAST_CHAMPIONS.slug,
+    ranked('Group C', [
+      {
+        clubKey: CLUB.slug,
+        clubName: 'El Korfany SC',
+        clubNameAr: 'الكرفاني',
+        logo: CLUB.crest,
+        ...tally([
+          [1, 0],
+          [2, 2],
+          [0, 1],
+          [3, 1],
+          [1, 1],
+          [2, 0],
+        ]),
+      },
+      ...GROUP_CLUBS.map((club) => clubRow(club, randomRow(random, 6))),
     ]),
   );
   return tables;

@@ -85,13 +85,10 @@ export async function seedDatabase(db: Db, now = new Date()): Promise<void> {
          @season, @description, @league, @manager, @stadium, @city, @stats, @displayOrder, @status, @created)`,
     );
     TEAMS.forEach((team, index) => {
-      const hasMatches = matches.some((m) => m.team === team.slug);
-      const stats = hasMatches
-        ? {
-            ...teamRecord(matches, team.slug),
-            playersCount: playerCounts.get(team.slug) ?? team.stats.playersCount,
-          }
-        : team.stats;
+      const stats = {
+        ...(team.stats ?? teamRecord(matches, team.slug)),
+        playersCount: playerCounts.get(team.slug) ?? 0,
+      };
       const id = insertTeam.run({
         club: clubId,
         slug: team.slug,
@@ -256,7 +253,7 @@ export async function seedDatabase(db: Db, now = new Date()): Promise<void> {
             plan.price,
             plan.durationMonths,
             json(plan.benefits),
-            plan.color,
+            orNull(plan.color),
             index + 1,
           ).lastInsertRowid,
       ),

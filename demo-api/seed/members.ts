@@ -36,7 +36,8 @@ export interface PlanSeed {
   price: number;
   durationMonths: number;
   benefits: string[];
-  color: string;
+  /** Left out on one plan, whose card then draws its strip in the default colour. */
+  color?: string;
 }
 
 export const PLANS: PlanSeed[] = [
@@ -76,7 +77,6 @@ export const PLANS: PlanSeed[] = [
       'Meet the squad at the season opener',
       'Digital membership card',
     ],
-    color: '#7c3aed',
   },
 ];
 

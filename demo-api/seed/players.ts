@@ -409,6 +409,356 @@ const U21: Row[] = [
   ],
 ];
 
+// The other squads are small; players of the sports without football positions have none.
+const RESERVES: Row[] = [
+  [
+    'Mohab',
+    'Lashin',
+    'مهاب لاشين',
+    30,
+    'goalkeeper',
+    'Egypt',
+    '2003-05-14',
+    'active',
+    [6, 0, 0, 0, 0, 540],
+  ],
+  [
+    'Youssef',
+    'Barakat',
+    'يوسف بركات',
+    33,
+    'centre_back',
+    'Egypt',
+    '2004-02-20',
+    'active',
+    [11, 1, 0, 3, 0, 960],
+  ],
+  [
+    'Ramy',
+    'Wagdy',
+    'رامي وجدي',
+    34,
+    'central_midfielder',
+    'Egypt',
+    '2003-10-01',
+    'suspended',
+    [10, 1, 2, 5, 1, 820],
+  ],
+  [
+    'Ayman',
+    'Ashour',
+    'أيمن',
+    39,
+    'striker',
+    'Egypt',
+    '2004-07-07',
+    'active',
+    [12, 6, 1, 1, 0, 900],
+  ],
+];
+
+const WOMEN: Row[] = [
+  [
+    'Nadine',
+    'Hosny',
+    'نادين حسني',
+    1,
+    'goalkeeper',
+    'Egypt',
+    '1999-03-08',
+    'active',
+    [9, 0, 0, 0, 0, 810],
+  ],
+  [
+    'Farida',
+    'Salem',
+    'فريدة سالم',
+    4,
+    'centre_back',
+    'Egypt',
+    '2000-11-12',
+    'active',
+    [9, 1, 0, 1, 0, 790],
+  ],
+  [
+    'Habiba',
+    'Zaki',
+    'حبيبة زكي',
+    7,
+    'right_winger',
+    'Egypt',
+    '2002-06-25',
+    'injured',
+    [5, 2, 1, 0, 0, 380],
+  ],
+  [
+    'Malak',
+    'El Sayed',
+    'ملك السيد',
+    8,
+    'central_midfielder',
+    'Egypt',
+    '2001-01-30',
+    'active',
+    [9, 3, 4, 2, 0, 800],
+  ],
+  [
+    'Amina',
+    'Traore',
+    'أمينة تراوري',
+    10,
+    'attacking_midfielder',
+    'Mali',
+    '2003-09-09',
+    'active',
+    [9, 5, 3, 1, 0, 770],
+  ],
+  ['Salma', 'Fouad', 'سلمى', 9, 'striker', 'Egypt', '2004-04-04', 'loan', [4, 2, 0, 0, 0, 300]],
+];
+
+const BASKETBALL: Row[] = [
+  [
+    'Ehab',
+    'Sorour',
+    'إيهاب سرور',
+    5,
+    undefined,
+    'Egypt',
+    '1996-08-21',
+    'active',
+    [14, 186, 52, 0, 0, 420],
+  ],
+  [
+    'Assem',
+    'Naguib',
+    'عاصم نجيب',
+    11,
+    undefined,
+    'Egypt',
+    '1998-12-03',
+    'active',
+    [14, 142, 31, 0, 0, 390],
+  ],
+  [
+    'Anas',
+    'Shokry',
+    'أنس شكري',
+    13,
+    undefined,
+    'Egypt',
+    '2000-05-17',
+    'injured',
+    [6, 40, 12, 0, 0, 120],
+  ],
+  [
+    'Derrick',
+    'Holloway',
+    undefined,
+    23,
+    undefined,
+    'USA',
+    '1995-02-09',
+    'active',
+    [14, 231, 44, 0, 0, 446],
+  ],
+  [
+    'Omar',
+    'Rashwan',
+    'عمر رشوان',
+    32,
+    undefined,
+    'Egypt',
+    '2002-10-28',
+    'active',
+    [11, 58, 9, 0, 0, 180],
+  ],
+];
+
+const WOMEN_BASKETBALL: Row[] = [
+  [
+    'Rana',
+    'Gadallah',
+    'رنا جاد الله',
+    7,
+    undefined,
+    'Egypt',
+    '2001-07-19',
+    'active',
+    [12, 164, 40, 0, 0, 360],
+  ],
+  [
+    'Mariam',
+    'Khalil',
+    'مريم خليل',
+    12,
+    undefined,
+    'Egypt',
+    '1999-04-02',
+    'active',
+    [12, 120, 71, 0, 0, 372],
+  ],
+  [
+    'Nour',
+    'Hamdan',
+    'نور',
+    15,
+    undefined,
+    'Egypt',
+    '2003-01-25',
+    'active',
+    [10, 66, 18, 0, 0, 210],
+  ],
+];
+
+const HANDBALL: Row[] = [
+  [
+    'Hazem',
+    'Kandil',
+    'حازم قنديل',
+    1,
+    'goalkeeper',
+    'Egypt',
+    '1997-09-14',
+    'active',
+    [16, 0, 2, 0, 0, 900],
+  ],
+  [
+    'Yahya',
+    'Mokhtar',
+    'يحيى مختار',
+    9,
+    undefined,
+    'Egypt',
+    '1999-06-06',
+    'active',
+    [16, 71, 30, 0, 0, 880],
+  ],
+  [
+    'Seif',
+    'Abouelela',
+    'سيف أبو العلا',
+    19,
+    undefined,
+    'Egypt',
+    '2001-03-21',
+    'active',
+    [15, 48, 22, 0, 0, 760],
+  ],
+  [
+    'Mehdi',
+    'Ayari',
+    'مهدي العياري',
+    22,
+    undefined,
+    'Tunisia',
+    '1996-11-30',
+    'retired',
+    [0, 0, 0, 0, 0, 0],
+  ],
+];
+
+const U18: Row[] = [
+  [
+    'Ziad',
+    'Hany',
+    'زياد هاني',
+    1,
+    'goalkeeper',
+    'Egypt',
+    '2008-02-12',
+    'active',
+    [10, 0, 0, 0, 0, 900],
+  ],
+  [
+    'Mazen',
+    'Fekry',
+    'مازن فكري',
+    6,
+    'defensive_midfielder',
+    'Egypt',
+    '2008-08-30',
+    'active',
+    [10, 1, 3, 2, 0, 850],
+  ],
+  [
+    'Hamdy',
+    'Said',
+    'حمدي سعيد',
+    11,
+    'left_winger',
+    'Egypt',
+    '2009-01-05',
+    'active',
+    [9, 6, 2, 0, 0, 700],
+  ],
+];
+
+/** Last season's volleyball squad; the team is registered for 2024/25 only. */
+const VOLLEYBALL: Row[] = [
+  [
+    'Abdallah',
+    'Seif',
+    'عبد الله سيف',
+    4,
+    undefined,
+    'Egypt',
+    '1997-05-11',
+    'active',
+    [18, 210, 15, 0, 0, 0],
+  ],
+  [
+    'Hisham',
+    'Labib',
+    'هشام لبيب',
+    7,
+    undefined,
+    'Egypt',
+    '1998-09-23',
+    'active',
+    [18, 176, 22, 0, 0, 0],
+  ],
+  [
+    'Adel',
+    'Ghoneim',
+    'عادل غنيم',
+    10,
+    undefined,
+    'Egypt',
+    '1990-03-03',
+    'retired',
+    [12, 95, 40, 0, 0, 0],
+  ],
+];
+
+/** Every squad by team slug; a team's player count in its record is the length of its squad. */
+const SQUADS: [team: string, rows: Row[]][] = [
+  ['first-team', FIRST_TEAM],
+  ['u21', U21],
+  ['reserves', RESERVES],
+  ['women', WOMEN],
+  ['basketball', BASKETBALL],
+  ['women-basketball', WOMEN_BASKETBALL],
+  ['handball', HANDBALL],
+  ['u18', U18],
+  ['volleyball', VOLLEYBALL],
+];
+
+/** Starting points for plausible heights (cm) and weights (kg); other teams start at 172 and 66. */
+const HEIGHT_BASE: Record<string, number> = {
+  women: 160,
+  basketball: 190,
+  'women-basketball': 174,
+  volleyball: 188,
+  handball: 182,
+};
+const WEIGHT_BASE: Record<string, number> = {
+  women: 54,
+  basketball: 86,
+  'women-basketball': 64,
+  volleyball: 80,
+  handball: 84,
+};
+
 function toSeed(team: string, row: Row, index: number): PlayerSeed {
   const [
     firstName,
@@ -433,8 +783,9 @@ function toSeed(team: string, row: Row, index: number): PlayerSeed {
     dateOfBirth,
     status,
     stats,
-    height: position === 'goalkeeper' ? 190 + (index % 5) : 172 + (index % 14),
-    weight: position === 'goalkeeper' ? 84 + (index % 4) : 66 + (index % 12),
+    height:
+      (HEIGHT_BASE[team] ?? 172) + (position === 'goalkeeper' ? 18 + (index % 5) : index % 14),
+    weight: (WEIGHT_BASE[team] ?? 66) + (position === 'goalkeeper' ? 18 + (index % 4) : index % 12),
     preferredFoot: index % 5 === 0 ? 'left' : index % 11 === 0 ? 'both' : 'right',
     // Every third player has a portrait; the rest are drawn with the app's silhouette.
     photo: index % 3 === 0 ? photo(key) : undefined,
@@ -445,33 +796,34 @@ function toSeed(team: string, row: Row, index: number): PlayerSeed {
   return seed;
 }
 
-export const PLAYERS: PlayerSeed[] = [
-  ...FIRST_TEAM.map((row, index) => toSeed('first-team', row, index)),
-  ...U21.map((row, index) => toSeed('u21', row, index + FIRST_TEAM.length)),
-].map((player) => {
-  if (player.shirtNumber === 8 && player.team === 'first-team') {
-    return {
-      ...player,
-      isCaptain: true,
-      coverPhoto: '/api/media/cover/tarek-hamed.svg',
-      notes:
-        'Club captain since 2022. A tireless central midfielder who came through the Corvane academy and has played more than 250 matches for the club.',
-    };
-  }
-  if (player.shirtNumber === 1 && player.team === 'first-team') {
-    return {
-      ...player,
-      isViceCaptain: true,
-      notes:
-        'Vice-captain and the safest pair of hands in the league, with 11 clean sheets last season.',
-    };
-  }
-  if (player.shirtNumber === 9 && player.team === 'first-team') {
-    return {
-      ...player,
-      coverPhoto: '/api/media/cover/hassan-shehata.svg',
-      notes: 'Top scorer of the 2024/25 title season with 19 league goals.',
-    };
-  }
-  return player;
-});
+export const PLAYERS: PlayerSeed[] = SQUADS.flatMap(([team, rows]) =>
+  rows.map((row) => [team, row] as const),
+)
+  .map(([team, row], index) => toSeed(team, row, index))
+  .map((player) => {
+    if (player.shirtNumber === 8 && player.team === 'first-team') {
+      return {
+        ...player,
+        isCaptain: true,
+        coverPhoto: '/api/media/cover/tarek-hamed.svg',
+        notes:
+          'Club captain since 2022. A tireless central midfielder who came through the Corvane academy and has played more than 250 matches for the club.',
+      };
+    }
+    if (player.shirtNumber === 1 && player.team === 'first-team') {
+      return {
+        ...player,
+        isViceCaptain: true,
+        notes:
+          'Vice-captain and the safest pair of hands in the league, with 11 clean sheets last season.',
+      };
+    }
+    if (player.shirtNumber === 9 && player.team === 'first-team') {
+      return {
+        ...player,
+        coverPhoto: '/api/media/cover/hassan-shehata.svg',
+        notes: 'Top scorer of the 2024/25 title season with 19 league goals.',
+      };
+    }
+    return player;
+  });

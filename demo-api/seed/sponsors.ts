@@ -70,6 +70,8 @@ export const SPONSORS: SponsorSeed[] = [
   {
     brandName: 'Falcon Insurance',
     companyName: 'Falcon Insurance S.A.E.',
+    // A bare file name, as uploaded without its path: the card draws initials instead.
+    logo: 'falcon-insurance.png',
     industry: 'Insurance',
     tier: 'silver',
   },

@@ -18,11 +18,12 @@ export interface TeamSeed {
   manager?: string;
   stadium?: string;
   city?: string;
-  /** Filled from the seeded results for the teams that have matches. */
-  stats: TeamStats;
+  /** Left out where the record is the tally of the team's seeded results. */
+  stats?: SeasonRecord;
   status?: 'active' | 'draft';
 }
 
+/** A team's record as the API sends it; `playersCount` is always the size of its seeded squad. */
 export interface TeamStats {
   played: number;
   won: number;
@@ -34,6 +35,8 @@ export interface TeamStats {
   playersCount: number;
 }
 
+export type SeasonRecord = Omit<TeamStats, 'playersCount'>;
+
 const current = CLUB.currentSeason;
 const previous = CLUB.previousSeason;
 
@@ -43,8 +46,7 @@ function stats(
   drawn: number,
   goalsFor: number,
   goalsAgainst: number,
-  playersCount: number,
-): TeamStats {
+): SeasonRecord {
   return {
     played,
     won,
@@ -53,7 +55,6 @@ function stats(
     goalsFor,
     goalsAgainst,
     points: won * 3 + drawn,
-    playersCount,
   };
 }
 
@@ -70,13 +71,13 @@ export const TEAMS: TeamSeed[] = [
     gender: 'male',
     sport: 'football',
     season: current,
+    // Two paragraphs: the team page keeps the line breaks.
     description:
-      'The senior men’s football side, competing in the Egyptian Premier League, the Egypt Cup and the Arab Club Champions Cup.',
+      'The senior men’s football side, competing in the Egyptian Premier League, the Egypt Cup and the Arab Club Champions Cup.\n\nReigning league champions after the 2024/25 title run, with home matches at the Corvane Arena.',
     league: 'Egyptian Premier League',
     manager: 'Hany Ramzy',
     stadium: CLUB.stadium,
     city: 'Cairo',
-    stats: stats(0, 0, 0, 0, 0, 0),
   },
   {
     slug: 'reserves',
@@ -94,7 +95,7 @@ export const TEAMS: TeamSeed[] = [
     manager: 'Ahmed Samir',
     stadium: 'Corvane Training Centre',
     city: 'Cairo',
-    stats: stats(14, 8, 3, 25, 14, 26),
+    stats: stats(14, 8, 3, 25, 14),
   },
   {
     slug: 'u21',
@@ -109,7 +110,6 @@ export const TEAMS: TeamSeed[] = [
     manager: 'Karim Fathy',
     stadium: 'Corvane Training Centre',
     city: 'Cairo',
-    stats: stats(0, 0, 0, 0, 0, 0),
   },
   {
     slug: 'u18',
@@ -121,7 +121,7 @@ export const TEAMS: TeamSeed[] = [
     gender: 'male',
     sport: 'football',
     season: current,
-    stats: stats(10, 6, 2, 19, 9, 24),
+    stats: stats(10, 6, 2, 19, 9),
   },
   {
     slug: 'women',
@@ -140,7 +140,6 @@ export const TEAMS: TeamSeed[] = [
     manager: 'Sara Nabil',
     stadium: 'Corvane Training Centre',
     city: 'Cairo',
-    stats: stats(0, 0, 0, 0, 0, 0),
   },
   {
     slug: 'academy-u16',
@@ -153,7 +152,7 @@ export const TEAMS: TeamSeed[] = [
     season: current,
     description: 'Mixed development squad of the Corvane academy.',
     manager: 'Mona Galal',
-    stats: stats(8, 5, 1, 17, 8, 22),
+    stats: stats(8, 5, 1, 17, 8),
   },
   {
     slug: 'basketball',
@@ -170,7 +169,6 @@ export const TEAMS: TeamSeed[] = [
     manager: 'Tarek Lotfy',
     stadium: CLUB.hall,
     city: 'Cairo',
-    stats: stats(0, 0, 0, 0, 0, 0),
   },
   {
     slug: 'women-basketball',
@@ -183,7 +181,7 @@ export const TEAMS: TeamSeed[] = [
     league: "Women's Basketball League",
     stadium: CLUB.hall,
     city: 'Cairo',
-    stats: stats(12, 9, 0, 842, 731, 14),
+    stats: stats(12, 9, 0, 842, 731),
   },
   {
     slug: 'handball',
@@ -199,7 +197,7 @@ export const TEAMS: TeamSeed[] = [
     manager: 'Walid Sobhy',
     stadium: CLUB.hall,
     city: 'Cairo',
-    stats: stats(16, 11, 2, 468, 421, 18),
+    stats: stats(16, 11, 2, 468, 421),
   },
   {
     slug: 'volleyball',
@@ -213,7 +211,7 @@ export const TEAMS: TeamSeed[] = [
     manager: 'Amr Hegazy',
     stadium: CLUB.hall,
     city: 'Cairo',
-    stats: stats(18, 12, 0, 41, 27, 16),
+    stats: stats(18, 12, 0, 41, 27),
   },
   {
     slug: 'table-tennis',
@@ -224,7 +222,7 @@ export const TEAMS: TeamSeed[] = [
     sport: 'table_tennis',
     season: current,
     description: 'Youth table tennis squad training at the Corvane Sports Hall.',
-    stats: stats(9, 6, 0, 27, 15, 12),
+    stats: stats(9, 6, 0, 27, 15),
   },
   {
     slug: 'swimming',
@@ -234,7 +232,7 @@ export const TEAMS: TeamSeed[] = [
     sport: 'swimming',
     season: previous,
     manager: 'Dina Mostafa',
-    stats: stats(0, 0, 0, 0, 0, 30),
+    stats: stats(0, 0, 0, 0, 0),
   },
   {
     slug: 'karate',
@@ -245,7 +243,7 @@ export const TEAMS: TeamSeed[] = [
     gender: 'mixed',
     sport: 'karate',
     season: current,
-    stats: stats(0, 0, 0, 0, 0, 40),
+    stats: stats(0, 0, 0, 0, 0),
   },
   {
     slug: 'first-team-2024-25',
@@ -258,12 +256,13 @@ export const TEAMS: TeamSeed[] = [
     gender: 'male',
     sport: 'football',
     season: previous,
-    description: 'The league-winning squad of the 2024/25 season.',
+    description:
+      'The league-winning side of the 2024/25 season. Its players are listed with this season’s teams.',
     league: 'Egyptian Premier League',
     manager: 'Hany Ramzy',
     stadium: CLUB.stadium,
     city: 'Cairo',
-    stats: stats(34, 24, 6, 68, 27, 29),
+    stats: stats(34, 24, 6, 68, 27),
   },
   {
     slug: 'esports',
@@ -272,7 +271,7 @@ export const TEAMS: TeamSeed[] = [
     gender: 'mixed',
     sport: 'other',
     season: current,
-    stats: stats(0, 0, 0, 0, 0, 5),
+    stats: stats(0, 0, 0, 0, 0),
     status: 'draft',
   },
 ];
