@@ -1,5 +1,6 @@
 'use client';
 
+import { useDeferredValue } from 'react';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { featuredMatch } from '@/lib/sources/home/featured';
 import { type HeroContent, heroHeight } from '@/lib/sources/home/hero';
@@ -16,7 +17,8 @@ import {
 } from './hero-style';
 
 export function ClassicHero({ content }: { content: HeroContent }) {
-  const matches = useMatchList();
+  // Drawn at low priority, like the screen's own sections.
+  const matches = useDeferredValue(useMatchList());
   const featured = featuredMatch(matches);
   // Until the first reply the card's place is kept, so its arrival moves nothing.
   const waiting = featured === null && matches.status === 'loading';

@@ -14,7 +14,7 @@ import {
   type MatchSide,
   type MatchSummary,
 } from '@/lib/sources/matches/mapping';
-import { HERO_CARD_HEIGHT } from './hero-style';
+import { HERO_CARD_HEIGHT, RISE_LATE } from './hero-style';
 
 function Side({ side }: { side: MatchSide }) {
   const { locale } = useApp();
@@ -40,7 +40,7 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
   return (
     <article
       data-match-id={match.id}
-      className={`flex flex-col justify-between gap-4 rounded-3xl border border-white/20 bg-white/10 p-5 text-white shadow-card ${HERO_CARD_HEIGHT} animate-[screen-enter_600ms_ease-out_100ms_both] motion-reduce:animate-none`}
+      className={`flex flex-col justify-between gap-4 rounded-3xl border border-white/20 bg-white/10 p-5 text-white shadow-card ${HERO_CARD_HEIGHT} ${RISE_LATE}`}
     >
       <div className="flex items-center justify-between gap-2">
         {competition ? (

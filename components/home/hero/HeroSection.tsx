@@ -4,6 +4,7 @@ import dynamic from 'next/dynamic';
 import { type HeroContent, heroTemplate, useHeroContent } from '@/lib/sources/home/hero';
 import { ClassicHero } from './ClassicHero';
 import { HeroSkeleton } from './HeroSkeleton';
+import { HERO_RISE_KEYFRAMES } from './hero-style';
 
 // This build draws the classic layout; the others load only when a record asks for them.
 const others = () => import('./OtherHeroes');
@@ -25,7 +26,14 @@ export function HeroView({ content, loading }: { content: HeroContent | null; lo
   if (loading) return <HeroSkeleton />;
   if (!content?.enabled) return null;
   const Layout = LAYOUTS[heroTemplate(content)];
-  return <Layout content={content} />;
+  return (
+    <>
+      <style href="hero-rise" precedence="default">
+        {HERO_RISE_KEYFRAMES}
+      </style>
+      <Layout content={content} />
+    </>
+  );
 }
 
 export function HeroSection() {

@@ -82,5 +82,13 @@ export const HERO_CARD_HEIGHT = 'min-h-[19rem]';
 /** The home screen's match panel in its usual height, kept free while the matches load. */
 export const NEXT_MATCH_PANEL_HEIGHT = 'min-h-[27rem] sm:min-h-[26rem]';
 
-/** The text block rises into place when first drawn. */
-export const RISE = 'animate-[screen-enter_600ms_ease-out_both] motion-reduce:animate-none';
+/**
+ * The text block rises into place when first drawn: by a transform alone, so the headline is
+ * painted (and counted as painted) from the first frame. The keyframes come with `HeroRise`.
+ */
+export const RISE = 'animate-[hero-rise_600ms_ease-out_both] motion-reduce:animate-none';
+/** The match card follows 0.1 s later. */
+export const RISE_LATE = 'animate-[hero-rise_600ms_ease-out_100ms_both] motion-reduce:animate-none';
+
+export const HERO_RISE_KEYFRAMES =
+  '@keyframes hero-rise { from { transform: translateY(14px); } to { transform: none; } }';
