@@ -67,7 +67,9 @@ export async function demoStandings(request: APIRequestContext, slug: string) {
   return body.tables[0]?.rows ?? [];
 }
 
-const kickoffOf = (m: WireMatch) => m.kickoff ?? '';
+// The app orders fixtures by the date and wall-clock time written at the start of `kickoff`;
+// a fixture without one goes last.
+const kickoffOf = (m: WireMatch) => (m.kickoff ?? '').slice(0, 16) || '\uffff';
 
 /**
  * Serves the demo matches changed by `change` in place of the real reply, for both of the

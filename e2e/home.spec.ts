@@ -28,21 +28,23 @@ for (const locale of LOCALES) {
       page,
       request,
     }) => {
-      const live = (await demoMatches(request)).find((m) => m.status === 'live');
-      expect(live, 'demo data has a live match').toBeDefined();
+      const live = (await demoMatches(request)).filter((m) => m.status === 'live');
+      expect(live.length, 'demo data has a live match').toBeGreaterThan(0);
       await page.goto('/');
       const lead = panel(page, locale, true);
       await expect(lead.getByText(TEXT.live[locale], { exact: true })).toBeVisible();
       await expect(lead.getByRole('link')).toHaveCount(1);
       await expect(lead.getByRole('link', { name: TEXT.matchCentre[locale] })).toBeVisible();
       await expect(lead.getByRole('timer')).toHaveCount(0);
+      const id = await lead.getAttribute('data-match-id');
+      expect(live.map((m) => m.id)).toContain(id);
+      // The hero's own card shows the same match.
+      await expect(page.locator(`[data-hero="classic"] [data-match-id="${id}"]`)).toBeVisible();
       const strip = page.getByRole('region', { name: TEXT.upcoming[locale] });
       await expect(strip.getByRole('article').first()).toBeVisible();
-      await expect(strip.locator(`[data-match-id="${live!.id}"]`)).toHaveCount(0);
-      // The hero's own card shows the same match.
-      await expect(
-        page.locator(`[data-hero="classic"] [data-match-id="${live!.id}"]`),
-      ).toBeVisible();
+      for (const match of live) {
+        await expect(strip.locator(`[data-match-id="${match.id}"]`)).toHaveCount(0);
+      }
     });
 
     test('with only fixtures the next one leads, with its countdown and two buttons', async ({
@@ -233,8 +235,16 @@ test('one start asks for exactly its data, at once', async ({ page, request }) =
   );
 });
 
-for (const template of ['classic', 'centered', 'split', 'overlay', 'minimal'] as const) {
-  test(`the ${template} hero layout draws its texts and buttons`, async ({ page }) => {
+for (const [index, template] of (
+  ['classic', 'centered', 'split', 'overlay', 'minimal'] as const
+).entries()) {
+  test(`the ${template} hero layout draws its texts and buttons`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    // Alternate the themes, so axe sees each layout's colours over both page backgrounds.
+    await usePreferences(context, baseURL, { theme: index % 2 ? 'light' : 'dark' });
     await page.goto(`/?hero=${template}`);
     const hero = page.locator(`[data-hero="${template}"]`);
     await expect(hero).toBeVisible();
@@ -242,6 +252,7 @@ for (const template of ['classic', 'centered', 'split', 'overlay', 'minimal'] as
     await expect(hero.getByRole('link', { name: 'View squad' })).toHaveAttribute('href', '/team');
     await expect(hero.getByRole('link', { name: 'Our teams' })).toHaveAttribute('href', '/teams');
     await expect(hero.getByRole('article')).toHaveCount(template === 'classic' ? 1 : 0);
+    await checkA11y(page);
   });
 }
 

@@ -3,7 +3,10 @@
 // Targets: performance within 0.05 of the bare page's, first-load JS within 1.3 × its size.
 // It also checks that the release build carries no development-only hero switch.
 //
-//   node scripts/lighthouse-home.mjs            (about two to four minutes: two builds, 3 runs each)
+//   node scripts/lighthouse-home.mjs            (about three to six minutes: two builds, 3 runs each)
+//
+// Also measured, for reference and without a target: the app's plain download screen ("chrome"),
+// i.e. what the header, bottom bar and providers around every screen cost on their own.
 //
 // Settings (environment): LH_PORT_BASE (default 3750: home, bare page, demo API on +0, +1, +2),
 // LH_RUNS (default 3), LH_SKIP_BUILD=1 to reuse the last builds, CHROME_PATH (default chromium).
@@ -169,20 +172,26 @@ run('demo data', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
 start(['tsx', 'demo-api/main.ts'], { DEMO_API_PORT: String(ports.api), DEMO_API_DB: dbFile });
 start(['next', 'start', '-p', String(ports.home), '-H', '127.0.0.1'], { NEXT_DIST_DIR: homeDist });
 start(['next', 'start', '-p', String(ports.bare), '-H', '127.0.0.1'], {}, bareDir);
-const urls = { home: `http://127.0.0.1:${ports.home}/`, bare: `http://127.0.0.1:${ports.bare}/` };
+const urls = {
+  home: `http://127.0.0.1:${ports.home}/`,
+  bare: `http://127.0.0.1:${ports.bare}/`,
+  // For reference only: a plain screen of the app, i.e. what the chrome around every screen costs.
+  chrome: `http://127.0.0.1:${ports.home}/download`,
+};
 await waitFor(`http://127.0.0.1:${ports.api}/api/competitions?pageSize=1`);
 await waitFor(urls.home);
 await waitFor(urls.bare);
 
 // Taken in turns so that a busy moment of the machine weighs on both pages alike.
-const results = { home: [], bare: [] };
+const PAGES = ['bare', 'chrome', 'home'];
+const results = { home: [], bare: [], chrome: [] };
 for (let i = 0; i < runs; i++) {
-  for (const page of ['bare', 'home']) results[page].push(lighthouse(urls[page], page, i));
+  for (const page of PAGES) results[page].push(lighthouse(urls[page], page, i));
 }
 stopAll();
 
 const summary = {};
-for (const page of ['bare', 'home']) {
+for (const page of PAGES) {
   const list = results[page];
   summary[page] = {
     score: median(list.map((r) => r.score)),
@@ -196,14 +205,15 @@ for (const page of ['bare', 'home']) {
 const js = {
   bare: firstLoadJs(path.join(bareDir, '.next'), 'index.html'),
   home: firstLoadJs(path.join(root, homeDist), 'index.html'),
+  chrome: firstLoadJs(path.join(root, homeDist), 'download.html'),
 };
 const shipped = switchShipped(path.join(root, homeDist));
 
 const ms = (v) => `${Math.round(v)} ms`;
-for (const page of ['bare', 'home']) {
+for (const page of PAGES) {
   const s = summary[page];
   console.log(
-    `${page.padEnd(5)} performance ${s.score.toFixed(2)} (runs ${s.scores.join(', ')})  FCP ${ms(s.fcp)}  LCP ${ms(s.lcp)}  TBT ${ms(s.tbt)}  CLS ${s.cls.toFixed(3)}  first-load JS ${js[page].toFixed(1)} KB`,
+    `${page.padEnd(6)} performance ${s.score.toFixed(2)} (runs ${s.scores.join(', ')})  FCP ${ms(s.fcp)}  LCP ${ms(s.lcp)}  TBT ${ms(s.tbt)}  CLS ${s.cls.toFixed(3)}  first-load JS ${js[page].toFixed(1)} KB`,
   );
 }
 const gap = summary.bare.score - summary.home.score;

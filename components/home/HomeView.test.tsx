@@ -11,6 +11,12 @@ import {
 } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
 import { HomeView } from './HomeView';
+// The lazily loaded pieces, loaded up front so that their first draw does not wait on a transform.
+import '@/components/matches';
+import '@/components/news';
+import '@/components/standings';
+import './NextMatchPanel';
+import './hero/HeroMatchCard';
 
 const api = vi.hoisted(() => ({
   listMatches: vi.fn(),

@@ -13,16 +13,19 @@ function buttonClass(button: HeroButton, lightText: boolean): string {
   return lightText ? GHOST_ON_DARK_BUTTON : GHOST_BUTTON;
 }
 
+/** `themed`: on the page's own background, where white ghost buttons would not show. */
 export function HeroButtons({
   content,
   className = '',
+  themed = false,
 }: {
   content: HeroContent;
   className?: string;
+  themed?: boolean;
 }) {
   const { locale } = useApp();
   if (content.buttons.length === 0) return null;
-  const lightText = heroTextTheme(content) === 'light';
+  const lightText = !themed && heroTextTheme(content) === 'light';
   return (
     <div className={`flex flex-wrap gap-3 ${className}`}>
       {content.buttons.map((button) => (

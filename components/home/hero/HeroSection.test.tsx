@@ -4,6 +4,9 @@ import { HERO_CONTENT, type HeroContent } from '@/lib/sources/home/hero';
 import { matchRecord, pagedList } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
 import { HeroSection, HeroView } from './HeroSection';
+// The lazily loaded pieces, loaded up front so that their first draw does not wait on a transform.
+import './HeroMatchCard';
+import './OtherHeroes';
 
 const listMatches = vi.hoisted(() => vi.fn());
 

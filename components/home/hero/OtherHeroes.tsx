@@ -64,21 +64,21 @@ export function SplitHero({ content }: { content: HeroContent }) {
         <div
           className={`flex w-full max-w-xl flex-col gap-5 ${ALIGN_BLOCK[heroAlign(content)]} ${RISE}`}
         >
-          <HeroBadge content={content} />
+          <HeroBadge content={content} themed />
           <HeroTitle content={content} themed />
-          <HeroButtons content={content} className="mt-2" />
+          <HeroButtons content={content} className="mt-2" themed />
         </div>
         <div className="relative isolate flex min-h-[280px] items-center justify-center overflow-hidden rounded-3xl shadow-card lg:min-h-[440px]">
           <Backdrop content={content} />
           {heroImage(content) === null ? <ClubCrest size={120} /> : null}
           {/* The same corner in both languages: the right-hand one. */}
-          <span
-            lang="en"
-            dir="ltr"
-            className={`absolute bottom-4 rounded-full border px-3 py-1 font-bold text-xs tracking-wider ltr:end-4 rtl:start-4 ${colours.badge}`}
-          >
-            CORVANE SC · {CLUB_FOUNDED}
-          </span>
+          <div lang="en" dir="ltr" className="absolute inset-x-4 bottom-4 flex justify-end">
+            <span
+              className={`rounded-full border px-3 py-1 font-bold text-xs tracking-wider ${colours.badge}`}
+            >
+              CORVANE SC · {CLUB_FOUNDED}
+            </span>
+          </div>
         </div>
       </PageContainer>
     </section>

@@ -77,7 +77,7 @@ export const ALIGN_BLOCK: Record<HeroAlign, string> = {
 export const HERO_VEIL = 'bg-[#070b1a]/45 light:bg-[#070b1a]/25';
 
 /** Held by the hero's match card and by its place while the matches load. */
-export const HERO_CARD_HEIGHT = 'min-h-[19rem]';
+export const HERO_CARD_HEIGHT = 'min-h-[17.5rem]';
 
 /** The home screen's match panel in its usual height, kept free while the matches load. */
 export const NEXT_MATCH_PANEL_HEIGHT = 'min-h-[27rem] sm:min-h-[26rem]';
