@@ -16,7 +16,7 @@ import type { LocalizedText } from '@/shared';
 import { PRIMARY_BUTTON } from './buttons';
 import { FEATURED_MEDIA } from './featured-media';
 import { HeroSection } from './hero/HeroSection';
-import { NEXT_MATCH_PANEL_HEIGHT, OFFSCREEN_SECTION } from './hero/hero-style';
+import { NEXT_MATCH_PANEL_HEIGHT } from './hero/hero-style';
 import {
   LazyMatchCard,
   LazyMatchList,
@@ -59,7 +59,7 @@ const MatchSectionsView = memo(function MatchSectionsView({
       ) : null}
 
       <div className="flex flex-col gap-10">
-        <section aria-label={t('upcoming')} className={OFFSCREEN_SECTION}>
+        <section aria-label={t('upcoming')}>
           <SectionHeading
             title={t('upcoming')}
             kicker={t('nav_matches')}
@@ -73,7 +73,7 @@ const MatchSectionsView = memo(function MatchSectionsView({
             emptyLabel={NO_UPCOMING}
           />
         </section>
-        <section aria-label={t('latest_results')} className={OFFSCREEN_SECTION}>
+        <section aria-label={t('latest_results')}>
           <SectionHeading title={t('latest_results')} icon="ball" href={Routes.matches} />
           {latestResults.length > 0 ? (
             <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 xl:grid-cols-4">
@@ -94,7 +94,7 @@ function LeagueTableSection() {
   const [selected, setSelected] = useState<string | null>(null);
   const standings = useDeferredValue(useStandings(selected));
   return (
-    <section aria-label={t('standings')} className={OFFSCREEN_SECTION}>
+    <section aria-label={t('standings')}>
       <SectionHeading title={t('standings')} icon="chart" href={Routes.matches} />
       {standings.state !== 'no-competition' ? (
         <LazyStandingsTable
@@ -122,7 +122,7 @@ const MediaSection = memo(function MediaSection() {
   const { t } = useApp();
   const [bigVideo, ...otherVideos] = FEATURED_MEDIA;
   return (
-    <section aria-label={t('featured_media')} className={OFFSCREEN_SECTION}>
+    <section aria-label={t('featured_media')}>
       <SectionHeading
         title={t('featured_media')}
         kicker={t('nav_tv')}
@@ -159,7 +159,7 @@ const NewsSectionView = memo(function NewsSectionView({
   const latest = articles.slice(0, 3);
   if (latest.length === 0) return null;
   return (
-    <section aria-label={t('latest_news')} className={OFFSCREEN_SECTION}>
+    <section aria-label={t('latest_news')}>
       <SectionHeading
         title={t('latest_news')}
         kicker={NEWSROOM[locale]}

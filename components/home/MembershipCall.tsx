@@ -7,7 +7,6 @@ import { useApp } from '@/lib/preferences';
 import { OffAppPaths, Routes } from '@/lib/routes';
 import type { LocalizedText } from '@/shared';
 import { GHOST_BUTTON, PRIMARY_BUTTON } from './buttons';
-import { OFFSCREEN_SECTION } from './hero/hero-style';
 import { PitchArt } from './PitchArt';
 
 const TEXT = {
@@ -26,7 +25,7 @@ export function MembershipCall() {
   return (
     <section
       aria-labelledby="membership-call"
-      className={`relative isolate overflow-hidden rounded-3xl border border-line bg-surface px-6 py-12 text-center shadow-card sm:px-10 sm:py-16 ${OFFSCREEN_SECTION}`}
+      className="relative isolate overflow-hidden rounded-3xl border border-line bg-surface px-6 py-12 text-center shadow-card sm:px-10 sm:py-16"
     >
       <div
         aria-hidden="true"

@@ -83,13 +83,6 @@ export const HERO_CARD_HEIGHT = 'min-h-[17.5rem]';
 export const NEXT_MATCH_PANEL_HEIGHT = 'min-h-[27rem] sm:min-h-[26rem]';
 
 /**
- * For a section below the first screen: the browser skips its layout and painting until it
- * nears the viewport (keeping the size it last had), and its cards' shadows are not cut off.
- */
-export const OFFSCREEN_SECTION =
-  '[content-visibility:auto] [contain-intrinsic-size:auto_40rem] [overflow-clip-margin:2.5rem]';
-
-/**
  * The text block rises into place when first drawn: by a transform alone, so the headline is
  * painted (and counted as painted) from the first frame. The keyframes come with `HeroRise`.
  */
