@@ -1,10 +1,8 @@
-import type { Metadata } from 'next';
-import { NotFoundView } from '@/components/not-found/NotFoundView';
-import { NOT_FOUND_TITLE } from '@/lib/page-meta';
+import { HomeView } from '@/components/home/HomeView';
+import { pageMetadata } from '@/lib/page-meta';
 
-// The home screen is not built yet; the entry page must still exist for the phone build.
-export const metadata: Metadata = { title: NOT_FOUND_TITLE };
+export const metadata = pageMetadata('default');
 
 export default function HomePage() {
-  return <NotFoundView />;
+  return <HomeView />;
 }

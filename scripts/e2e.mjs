@@ -126,6 +126,8 @@ if (!skipBuild) {
     PUBLIC_API_URL: '',
     PUBLIC_SITE_URL: urls.web,
     MOBILE_BUILD: 'false',
+    // Lets the home tests pick each hero layout from the address; release builds leave it out.
+    NEXT_PUBLIC_HERO_TEMPLATE_SWITCH: '1',
   });
   run('JS size budget', ['scripts/budget.mjs', distDir], {}, 'node');
   if (!webOnly) {

@@ -229,3 +229,40 @@ export function playerRecord(fields: Fields = {}): Fields {
 export function playerProfile(fields: Fields = {}): PlayerProfile {
   return toPlayerProfile(playerRecord(fields));
 }
+
+export function competitionRecord(slug: string, fields: Fields = {}): Fields {
+  return {
+    id: slug,
+    slug,
+    name: `Cup ${slug}`,
+    nameEn: `Cup ${slug}`,
+    nameAr: `كأس ${slug}`,
+    seasonName: '2025/26',
+    order: 1,
+    type: 'league',
+    ...fields,
+  };
+}
+
+export function standingRecord(position: number, fields: Fields = {}): Fields {
+  return {
+    clubId: `club-${position}`,
+    position,
+    clubName: `Rival ${position}`,
+    clubNameAr: `المنافس ${position}`,
+    logo: '⚓',
+    played: 20,
+    wins: 12,
+    draws: 4,
+    losses: 4,
+    goalsFor: 30,
+    goalsAgainst: 18,
+    goalDifference: 12,
+    points: 40,
+    ...fields,
+  };
+}
+
+export function standingsReply(rows: Fields[]): Fields {
+  return { competition: {}, tables: [{ name: 'Overall', rows }] };
+}

@@ -1,0 +1,89 @@
+'use client';
+
+import { useMemo } from 'react';
+import { Countdown, TeamCrest } from '@/components/matches';
+import { Chip } from '@/components/ui/Chip';
+import { Icon } from '@/components/ui/Icons';
+import { LiveBadge } from '@/components/ui/LiveBadge';
+import { formatDigits } from '@/lib/format';
+import { pickText } from '@/lib/pick-text';
+import { useApp } from '@/lib/preferences';
+import {
+  hasScore,
+  kickoffInstant,
+  type MatchSide,
+  type MatchSummary,
+} from '@/lib/sources/matches/mapping';
+import { HERO_CARD_HEIGHT, RISE_LATE } from './hero-style';
+
+function Side({ side }: { side: MatchSide }) {
+  const { locale } = useApp();
+  return (
+    <div className="flex min-w-0 flex-col items-center gap-2">
+      <TeamCrest side={side} size={52} />
+      <span dir="auto" className="w-full truncate text-center font-semibold text-sm text-white">
+        {pickText(side.name, locale)}
+      </span>
+    </div>
+  );
+}
+
+export function HeroMatchCard({ match }: { match: MatchSummary }) {
+  const { locale, t } = useApp();
+  const live = match.status === 'live';
+  const competition = pickText(match.competition, locale);
+  const stadium = pickText(match.stadium, locale);
+  const kickoff = useMemo(
+    () => kickoffInstant({ date: match.date, time: match.time })?.getTime() ?? null,
+    [match.date, match.time],
+  );
+  return (
+    <article
+      data-match-id={match.id}
+      className={`flex flex-col justify-between gap-4 rounded-3xl border border-white/20 bg-white/10 p-5 text-white shadow-card ${HERO_CARD_HEIGHT} ${RISE_LATE}`}
+    >
+      <div className="flex items-center justify-between gap-2">
+        {competition ? (
+          <Chip tone={live ? 'live' : 'brand'} className="min-w-0 max-w-[65%]">
+            <bdi className="truncate">{competition}</bdi>
+          </Chip>
+        ) : (
+          <span />
+        )}
+        {live ? (
+          <LiveBadge />
+        ) : (
+          <span className="font-semibold text-white/75 text-xs">{t('next_match')}</span>
+        )}
+      </div>
+      <div className="grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-3">
+        <Side side={match.home} />
+        <div className="flex flex-col items-center gap-1">
+          {hasScore(match) ? (
+            <span className="font-black text-4xl text-white tabular-nums">
+              {formatDigits(match.homeScore ?? 0, locale)}-
+              {formatDigits(match.awayScore ?? 0, locale)}
+            </span>
+          ) : (
+            <span className="font-black text-2xl text-brand-strong">VS</span>
+          )}
+          {live && match.minute !== null ? (
+            <span className="font-bold text-live text-sm">{`${formatDigits(match.minute, locale)}'`}</span>
+          ) : null}
+        </div>
+        <Side side={match.away} />
+      </div>
+      {match.status === 'upcoming' && kickoff !== null ? (
+        <Countdown target={kickoff} size="md" />
+      ) : null}
+      {stadium ? (
+        <p className="flex min-w-0 items-center gap-1.5 text-sm text-white/80">
+          <Icon name="pin" width={16} height={16} className="shrink-0" />
+          <span dir="auto" className="truncate">
+            {stadium}
+          </span>
+        </p>
+      ) : null}
+    </article>
+  );
+}
