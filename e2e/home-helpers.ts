@@ -87,7 +87,12 @@ export async function serveMatches(
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ items, total: items.length, page: 1, totalPages: 1 }),
+        // Picture addresses name the origin the page asks (the site's own on the website, whose
+        // policy admits only that one), as the real reply would.
+        body: JSON.stringify({ items, total: items.length, page: 1, totalPages: 1 }).replaceAll(
+          API_URL,
+          new URL(route.request().url()).origin,
+        ),
       }),
   );
   return items;
