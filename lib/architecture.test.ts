@@ -107,14 +107,16 @@ describe('module structure', () => {
     expect(found).toEqual([]);
   });
 
-  it('lets only data sources and the session call the API client', () => {
+  it('lets only data sources, the session and server renders call the API client', () => {
     const found = violations((from, to) => {
       const target = rel(to);
       if (!target.startsWith('lib/api/')) return null;
       const source = rel(from);
-      if (source.startsWith('lib/sources/') || source.startsWith('lib/session/')) return null;
+      if (['lib/sources/', 'lib/session/', 'lib/server/'].some((dir) => source.startsWith(dir))) {
+        return null;
+      }
       if (source.startsWith('lib/api/')) return null;
-      return 'only lib/sources and lib/session reach the API';
+      return 'only lib/sources, lib/session and lib/server reach the API';
     });
     expect(found).toEqual([]);
   });

@@ -1,0 +1,41 @@
+import { type FetchFn, PublicApiClient } from '@/lib/api/client';
+import { PUBLIC_API_URL } from '@/lib/config';
+
+/** How long the server keeps an API reply (and the pages drawn from it) before asking again. */
+export const SERVER_REVALIDATE_SECONDS = 60;
+
+// A slow API must not hold a page's render for long: the screen fetches for itself anyway.
+const SERVER_TIMEOUT_MS = 5000;
+
+/**
+ * The origin the server reaches the API at: the configured one, else the demo API that the
+ * website's /api/* rewrite forwards to during development and tests.
+ */
+export function serverApiOrigin(
+  configured: string = PUBLIC_API_URL,
+  demo: string | undefined = process.env.DEMO_API_URL,
+): string {
+  if (configured) return configured;
+  return (demo?.trim() || 'http://127.0.0.1:4000').replace(/\/$/, '');
+}
+
+const cachedFetch: FetchFn = (url, init) =>
+  fetch(url, {
+    ...init,
+    next: { revalidate: SERVER_REVALIDATE_SECONDS },
+    signal: AbortSignal.timeout(SERVER_TIMEOUT_MS),
+  });
+
+/** The API client for server renders: replies are cached for a minute. */
+export function serverApiClient(fetchFn: FetchFn = cachedFetch): PublicApiClient {
+  return new PublicApiClient({ baseUrl: serverApiOrigin(), fetchFn });
+}
+
+/** A failure's own message, else the screen's fallback text. */
+export function failureMessage(error: unknown, fallback: string): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    const message = (error as { message: unknown }).message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return fallback;
+}
