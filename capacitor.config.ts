@@ -5,7 +5,12 @@ const config: CapacitorConfig = {
   appName: 'Corvane SC',
   webDir: 'out',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the splash itself once its first screen is up.
+    SplashScreen: {
+      launchAutoHide: false,
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+    },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };

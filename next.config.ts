@@ -1,78 +1,111 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { NextConfig } from 'next';
+import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
-import { variantRewrites } from './lib/first-paint';
-import { SITE_EXTENSION, writeVariantTree } from './scripts/variant-tree';
+import { literalPattern, variantRewrites } from './lib/first-paint';
+import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/security-headers';
+import { routeHandlerPatterns, SITE_EXTENSION, writeVariantTree } from './scripts/variant-tree';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
+// The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
+// else the constant is false and the bundler drops the simulation's code.
+const devNativeBridge = MOBILE_BUILD && process.env.DEV_NATIVE_BRIDGE === '1';
 const demoApiUrl = (process.env.DEMO_API_URL ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
+// Origins besides the app's and the API's that article pictures may load from (comma-separated).
+const articleImageOrigins = (process.env.ARTICLE_IMAGE_ORIGINS ?? '').trim();
 
-// Paths that are not pages: the API, the build's own files and whatever public/ holds.
-const notPages = [
-  'api',
-  '_next',
-  ...readdirSync(path.join(import.meta.dirname, 'public')).filter((name) => !name.startsWith('.')),
-];
-const pageRewrites = variantRewrites(notPages);
+const appDir = path.join(import.meta.dirname, 'app');
 
-const shared: NextConfig = {
-  env: {
-    MOBILE_BUILD: String(MOBILE_BUILD),
-    PUBLIC_API_URL,
-    PUBLIC_SITE_URL: siteUrl,
-  },
-  // Types are checked by `npm run typecheck` over the whole project (tests included).
-  typescript: { ignoreBuildErrors: true },
-  // Keep `next dev` from writing assistant files into the working tree.
-  agentRules: false,
-  experimental: { agentUpgrade: false },
-  poweredByHeader: false,
-  reactStrictMode: true,
-};
+// Paths that are not pages: the API, the build's own files, whatever public/ holds and the
+// route handlers (the calendar feed).
+function notPages(): string[] {
+  const files = readdirSync(path.join(import.meta.dirname, 'public')).filter(
+    (name) => !name.startsWith('.'),
+  );
+  return [...['api', '_next', ...files].map(literalPattern), ...routeHandlerPatterns(appDir)];
+}
 
-const mobile: NextConfig = {
-  ...shared,
-  output: 'export',
-  trailingSlash: true,
-  images: { unoptimized: true },
-  pageExtensions: ['tsx', 'ts'],
-};
+function shared(): NextConfig {
+  return {
+    env: {
+      MOBILE_BUILD: String(MOBILE_BUILD),
+      PUBLIC_API_URL,
+      PUBLIC_SITE_URL: siteUrl,
+      ARTICLE_IMAGE_ORIGINS: articleImageOrigins,
+      DEV_NATIVE_BRIDGE: String(devNativeBridge),
+    },
+    // Types are checked by `npm run typecheck` over the whole project (tests included).
+    typescript: { ignoreBuildErrors: true },
+    // Keep `next dev` from writing assistant files into the working tree.
+    agentRules: false,
+    experimental: { agentUpgrade: false },
+    poweredByHeader: false,
+    reactStrictMode: true,
+  };
+}
 
-const website: NextConfig = {
-  ...shared,
-  // Separate build folders let several builds (tests, benchmarks) run side by side.
-  distDir: process.env.NEXT_DIST_DIR || '.next',
-  // The website routes the copy of the page tree that scripts/variant-tree.ts writes, one per
-  // stored language and theme (website-only pages such as /news/42 are written page.web.tsx),
-  // plus route handlers and the request proxy (*.ts).
-  pageExtensions: [SITE_EXTENSION, 'ts'],
-  // A path with no page copy is answered by app/global-not-found.site.tsx, a whole document.
-  experimental: { ...shared.experimental, globalNotFound: true },
-  async headers() {
-    return [
-      // The offline worker must never be kept stale by the browser's own cache.
-      { source: '/sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
-      // One address, one answer per stored language and theme: caches must key them by cookie.
-      ...[...new Set(pageRewrites.map(({ source }) => source))].map((source) => ({
-        source,
-        headers: [{ key: 'Vary', value: 'Cookie' }],
-      })),
-    ];
-  },
-  async rewrites() {
-    // With no API origin configured the site calls its own origin; during development and
-    // tests that origin forwards /api/* to the demo API server.
-    const api = PUBLIC_API_URL
-      ? []
-      : [{ source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
-    // Each page path is answered by its copy in the visitor's stored language and theme.
-    return { beforeFiles: pageRewrites, afterFiles: api, fallback: [] };
-  },
-};
+function mobile(): NextConfig {
+  return {
+    ...shared(),
+    output: 'export',
+    trailingSlash: true,
+    images: { unoptimized: true },
+    pageExtensions: ['tsx', 'ts'],
+  };
+}
 
-if (!MOBILE_BUILD) writeVariantTree(path.join(import.meta.dirname, 'app'));
+function website(development: boolean): NextConfig {
+  const base = shared();
+  writeVariantTree(appDir);
+  const pageRewrites = variantRewrites(notPages());
+  return {
+    ...base,
+    env: {
+      ...base.env,
+      // Where the site's own server (the calendar feed) reaches the API.
+      SERVER_API_URL: PUBLIC_API_URL || demoApiUrl,
+    },
+    // Separate build folders let several builds (tests, benchmarks) run side by side.
+    distDir: process.env.NEXT_DIST_DIR || '.next',
+    // The website routes the copy of the page tree that scripts/variant-tree.ts writes, one per
+    // stored language and theme (website-only pages such as /news/42 are written page.web.tsx),
+    // and the route handlers as written (website-only ones, the calendar feed, are route.web.ts).
+    pageExtensions: [SITE_EXTENSION, 'web.ts', 'ts'],
+    // A path with no page copy is answered by app/global-not-found.site.tsx, a whole document.
+    experimental: { ...base.experimental, globalNotFound: true },
+    // The dev server refuses its socket to hosts other than localhost unless they are listed.
+    allowedDevOrigins: ['127.0.0.1', '[::1]'],
+    async rewrites() {
+      const feeds = [{ source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' }];
+      // With no API origin configured the site calls its own origin; during development and
+      // tests that origin forwards /api/* to the demo API server.
+      const api = PUBLIC_API_URL
+        ? []
+        : [{ source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
+      // Every page path is answered by its copy in the visitor's stored language and theme.
+      return { beforeFiles: [...feeds, ...pageRewrites], afterFiles: api, fallback: [] };
+    },
+    async headers() {
+      const policy = contentSecurityPolicy({
+        apiOrigin: PUBLIC_API_URL,
+        imageOrigins: articleImageOrigins,
+        development,
+      });
+      return [
+        {
+          source: '/:path*',
+          headers: [{ key: 'Content-Security-Policy', value: policy }, ...SECURITY_HEADERS],
+        },
+        // The offline worker must never be kept stale by the browser's own cache.
+        { source: '/sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+      ];
+    },
+  };
+}
 
-export default MOBILE_BUILD ? mobile : website;
+export default function config(phase: string): NextConfig {
+  return MOBILE_BUILD ? mobile() : website(phase === PHASE_DEVELOPMENT_SERVER);
+}

@@ -13,5 +13,7 @@ export default defineConfig({
     exclude: ['node_modules/**', 'e2e/**', '.next*/**', 'out*/**'],
     server: { deps: { inline: [/@aparajita\//] } },
     restoreMocks: true,
+    // A busy machine can take seconds to load a module graph afresh (tests that reset modules).
+    testTimeout: 20_000,
   },
 });

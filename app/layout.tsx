@@ -1,5 +1,6 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
+import { MOBILE_BUILD } from '@/lib/config';
 import { DEFAULT_VARIANT } from '@/lib/first-paint';
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
 import { RootDocument } from './root-document';
@@ -10,7 +11,17 @@ export const metadata: Metadata = {
   applicationName: 'Corvane SC',
   manifest: '/manifest.webmanifest',
   appleWebApp: { capable: true, title: 'Corvane SC', statusBarStyle: 'black-translucent' },
-  icons: { icon: '/images/logo.png', apple: '/images/logo.png' },
+  // The phone's web view shows no tab or home-screen icon: an empty one keeps it from
+  // downloading any (the club logo was fetched a second time as the page icon).
+  icons: MOBILE_BUILD
+    ? { icon: 'data:,' }
+    : {
+        icon: [
+          { url: '/icons/favicon-32.png', sizes: '32x32', type: 'image/png' },
+          { url: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        ],
+        apple: { url: '/icons/apple-touch-icon.png', sizes: '180x180' },
+      },
   // Next writes the standard flag; older iOS Safari still reads only its own name.
   other: { 'apple-mobile-web-app-capable': 'yes' },
 };
@@ -27,8 +38,8 @@ export const viewport: Viewport = {
   ],
 };
 
-// The phone build's pages, and the website's written tree, start from English and dark; the
-// website serves its prerendered copy per language and theme instead (app/variant-layout.tsx).
+// The phone build's pages start from English and dark; the website serves its copy per stored
+// language and theme instead (app/variant-layout.tsx).
 export default function RootLayout({ children }: { children: ReactNode }) {
   return <RootDocument variant={DEFAULT_VARIANT}>{children}</RootDocument>;
 }

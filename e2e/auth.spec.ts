@@ -35,8 +35,8 @@ const TEXT = {
   },
 } as const;
 
-// The account screen is not part of this build yet; landing there shows the not-found screen.
-const ACCOUNT_NOT_BUILT = /status of 404/;
+// The account screen asks for the membership; a member without one gets a 404, which the browser logs.
+const NO_MEMBERSHIP_YET = /status of 404/;
 
 function main(page: Page) {
   return page.getByRole('main');
@@ -94,7 +94,7 @@ test.describe('sign-in screen', () => {
     page,
     consoleGuard,
   }) => {
-    consoleGuard.allow(ACCOUNT_NOT_BUILT);
+    consoleGuard.allow(NO_MEMBERSHIP_YET);
     await page.setViewportSize({ width: 800, height: 900 });
     await signIn(page, DEMO.email, DEMO.password);
     await expect(page).toHaveURL(/\/account$/);
@@ -117,7 +117,7 @@ test.describe('sign-in screen', () => {
     page,
     consoleGuard,
   }) => {
-    consoleGuard.allow(ACCOUNT_NOT_BUILT);
+    consoleGuard.allow(NO_MEMBERSHIP_YET);
     await signIn(page, DEMO.email, DEMO.password);
     await expect(page).toHaveURL(/\/account$/);
     await page.goto('/download');
@@ -133,7 +133,7 @@ test('leaving a page while the session is being restored keeps the member signed
   request,
   consoleGuard,
 }) => {
-  consoleGuard.allow(ACCOUNT_NOT_BUILT);
+  consoleGuard.allow(NO_MEMBERSHIP_YET);
   const reply = await request.post(`${API_URL}/api/clubs/corvane/auth/login`, {
     data: { email: DEMO.email, password: DEMO.password },
   });
@@ -199,7 +199,7 @@ test.describe('registration screen', () => {
     page,
     consoleGuard,
   }) => {
-    consoleGuard.allow(ACCOUNT_NOT_BUILT);
+    consoleGuard.allow(NO_MEMBERSHIP_YET);
     consoleGuard.allow(/status of 409/);
     const email = uniqueEmail();
     const fill = async () => {
@@ -256,7 +256,7 @@ test('neither the token nor the password appears in a URL or the console', async
   page,
   consoleGuard,
 }) => {
-  consoleGuard.allow(ACCOUNT_NOT_BUILT);
+  consoleGuard.allow(NO_MEMBERSHIP_YET);
   const urls: string[] = [];
   const logs: string[] = [];
   page.on('request', (request) => urls.push(request.url()));

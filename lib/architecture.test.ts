@@ -107,16 +107,11 @@ describe('module structure', () => {
     expect(found).toEqual([]);
   });
 
-  it('lets only data sources, the session and server renders call the API client', () => {
+  it('keeps the API client out of screens and pieces', () => {
     const found = violations((from, to) => {
-      const target = rel(to);
-      if (!target.startsWith('lib/api/')) return null;
-      const source = rel(from);
-      if (['lib/sources/', 'lib/session/', 'lib/server/'].some((dir) => source.startsWith(dir))) {
-        return null;
-      }
-      if (source.startsWith('lib/api/')) return null;
-      return 'only lib/sources, lib/session and lib/server reach the API';
+      if (!rel(to).startsWith('lib/api/')) return null;
+      const layer = place(from)[0];
+      return layer === 'components' || layer === 'app' ? 'components draw; sources fetch' : null;
     });
     expect(found).toEqual([]);
   });

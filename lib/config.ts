@@ -16,6 +16,12 @@ export const PUBLIC_API_URL: string = (process.env.PUBLIC_API_URL ?? '').trim();
 /** Public web origin used in shared links, with one trailing "/" removed. */
 export const PUBLIC_SITE_URL: string = stripOneSlash((process.env.PUBLIC_SITE_URL ?? '').trim());
 
+/** Origins besides the app's and the API's that article pictures may load from. */
+export const ARTICLE_IMAGE_ORIGINS: readonly string[] = (process.env.ARTICLE_IMAGE_ORIGINS ?? '')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean);
+
 export const MISSING_API_URL_MESSAGE = [
   'PUBLIC_API_URL is not set, but this is the phone build (MOBILE_BUILD=true).',
   'The phone app is a set of static pages with no server to proxy API requests through,',

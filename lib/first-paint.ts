@@ -64,6 +64,11 @@ export function withoutVariant(pathname: string): string {
   return match[2] ?? '/';
 }
 
+/** A path segment (or several) matched exactly as written. */
+export function literalPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 interface CookieTest {
   type: 'cookie';
   key: string;
@@ -81,11 +86,11 @@ export interface VariantRewrite {
  * The website's rewrites from each visible page path to its pairing's copy. Exactly one pairing's
  * rules match a request (each names what must be stored and what must not), so a rewritten path
  * is never rewritten again; a cookie holding anything but a known value counts as not stored.
- * Paths under `skip` (the API, the build's own files, the files of public/) are left alone.
+ * Paths under `skip`, patterns of whole leading segments (the API, the build's own files, the
+ * files of public/, the route handlers), are left alone.
  */
 export function variantRewrites(skip: readonly string[]): VariantRewrite[] {
-  const escaped = skip.map((entry) => entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  const pages = `/:path((?!(?:${escaped.join('|')})(?:/|$)).+)`;
+  const pages = `/:path((?!(?:${skip.join('|')})(?:/|$)).+)`;
   const other: CookieTest[] = [
     { type: 'cookie', key: PREFERENCE_KEYS.locale.cookie, value: 'ar' },
     { type: 'cookie', key: PREFERENCE_KEYS.theme.cookie, value: 'light' },

@@ -15,6 +15,8 @@ function expectOnlyRichText(root: Element): void {
   for (const element of Array.from(root.querySelectorAll('*'))) {
     const tag = element.tagName.toLowerCase();
     expect(RICH_TEXT, `<${tag}> survived`).toContain(tag);
+    // A link whose address was taken away would be drawn as a link that goes nowhere.
+    if (tag === 'a') expect(element.hasAttribute('href'), '<a> without an address').toBe(true);
     for (const { name, value } of Array.from(element.attributes)) {
       expect(name, `${name} on <${tag}>`).not.toMatch(/^on|^style$|^class$|^id$|^srcset$/i);
       if (name === 'href' || name === 'src') {
@@ -203,6 +205,16 @@ export function richTextSuite(sanitize: HtmlSanitizer, parse: Parse): void {
       expect(link?.getAttribute('target')).toBe('_blank');
     });
 
+    it.each([
+      ['<a href="javascript:alert(1)">Tickets</a> on sale', 'Tickets on sale'],
+      ['<p><a href="vbscript:x">Old <b>page</b></a></p>', 'Old page'],
+      ['<a>Anchor</a>', 'Anchor'],
+    ])('draws a link that lost its address as plain text: %s', (html, text) => {
+      const root = parse(sanitize(html));
+      expect(root.querySelector('a')).toBeNull();
+      expect(root.textContent).toBe(text);
+    });
+
     it.each(['/news/3', '#tickets', 'mailto:press@corvane.example', 'tel:+15550100'])(
       'keeps %s in the same view',
       (href) => {
@@ -215,7 +227,6 @@ export function richTextSuite(sanitize: HtmlSanitizer, parse: Parse): void {
 
     it.each([
       ['/images/pitch.jpg', 'The pitch'],
-      ['https://cdn.example/a.webp', 'Fans'],
       ['data:image/png;base64,iVBORw0KGgo=', 'Dot'],
     ])('keeps the image %s and loads it lazily', (src, alt) => {
       const img = parse(sanitize(`<img src="${src}" alt="${alt}">`)).querySelector('img');

@@ -1,14 +1,17 @@
 // JavaScript size budget of the website build: for every prerendered page, the gzipped size of
-// the scripts its HTML loads. Fails when a page goes over the budget.
+// the scripts its HTML loads. Fails when a page goes over the budget, or when a page loads the
+// phone's native bridge (the website never has one; platform detection must not pull it in).
 //
-//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 180)
+//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 177)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.resolve(root, process.argv[2] ?? '.next');
-const budgetKb = Number(process.env.JS_BUDGET_KB || 180);
+const budgetKb = Number(process.env.JS_BUDGET_KB || 177);
+// Names that only the bridge's core module (@capacitor/core) and the simulated bridge contain.
+const BRIDGE_MARKS = ['CapacitorCookies', '__corvaneDevBridge'];
 
 function* htmlFiles(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -18,13 +21,17 @@ function* htmlFiles(dir) {
   }
 }
 
-const sizes = new Map();
-function gzippedSize(src) {
-  if (!sizes.has(src)) {
-    const file = path.join(distDir, src.replace(/^\/_next\//, ''));
-    sizes.set(src, gzipSync(readFileSync(file)).length);
+const scripts = new Map();
+function script(src) {
+  if (!scripts.has(src)) {
+    const code = readFileSync(path.join(distDir, src.replace(/^\/_next\//, '')));
+    const text = code.toString('utf8');
+    scripts.set(src, {
+      size: gzipSync(code).length,
+      bridge: BRIDGE_MARKS.some((mark) => text.includes(mark)),
+    });
   }
-  return sizes.get(src);
+  return scripts.get(src);
 }
 
 const pagesDir = path.join(distDir, 'server', 'app');
@@ -35,23 +42,23 @@ for (const file of htmlFiles(pagesDir)) {
   const tags = [...html.matchAll(/<script\b[^>]*>/g)]
     .map((m) => m[0])
     .filter((t) => !/nomodule/i.test(t));
-  const scripts = new Set(
-    tags.map((t) => /src="(\/_next\/static\/[^"]+\.js)"/.exec(t)?.[1]).filter(Boolean),
-  );
-  const total = [...scripts].reduce((sum, src) => sum + gzippedSize(src), 0);
+  const loaded = [
+    ...new Set(tags.map((t) => /src="(\/_next\/static\/[^"]+\.js)"/.exec(t)?.[1]).filter(Boolean)),
+  ].map(script);
   rows.push({
     page: `/${path.relative(pagesDir, file).replace(/(index)?\.html$/, '')}`,
-    kb: total / 1024,
+    kb: loaded.reduce((sum, { size }) => sum + size, 0) / 1024,
+    bridge: loaded.some(({ bridge }) => bridge),
   });
 }
 rows.sort((a, b) => b.kb - a.kb);
-let over = 0;
-for (const { page, kb } of rows) {
-  const mark = kb > budgetKb ? '  OVER BUDGET' : '';
-  if (mark) over++;
-  console.log(`${kb.toFixed(1).padStart(7)} KB  ${page}${mark}`);
+let failed = 0;
+for (const { page, kb, bridge } of rows) {
+  const marks = `${kb > budgetKb ? '  OVER BUDGET' : ''}${bridge ? '  LOADS THE NATIVE BRIDGE' : ''}`;
+  if (marks) failed++;
+  console.log(`${kb.toFixed(1).padStart(7)} KB  ${page}${marks}`);
 }
 console.log(
-  `JS budget ${budgetKb} KB gzipped per page: ${rows.length - over} within, ${over} over`,
+  `JS budget ${budgetKb} KB gzipped per page, no native bridge: ${rows.length - failed} pass, ${failed} fail`,
 );
-process.exit(over > 0 ? 1 : 0);
+process.exit(failed > 0 ? 1 : 0);

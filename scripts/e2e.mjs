@@ -145,16 +145,18 @@ if (!skipBuild) {
   });
   run('JS size budget', ['scripts/budget.mjs', distDir], {}, 'node');
   if (!webOnly) {
-    // The phone export always goes through .next and out/, so only one may run at a time.
+    // The phone export always goes through .next and out*/, so only one may run at a time.
+    // It carries the simulated phone bridge, which stays off unless a test selects it: the
+    // phone tests see the web view of a browser, and the native-path tests a simulated phone.
     mkdirSync(path.join(root, '.locks'), { recursive: true });
     run(
       'phone build',
       [path.join(root, '.locks', 'mobile-build'), 'node', 'scripts/build-mobile.mjs'],
-      { PUBLIC_API_URL: urls.api, PUBLIC_SITE_URL: urls.web },
+      { PUBLIC_API_URL: urls.api, PUBLIC_SITE_URL: urls.web, DEV_NATIVE_BRIDGE: '1' },
       'flock',
     );
     rmSync(outDir, { recursive: true, force: true });
-    cpSync(path.join(root, 'out'), outDir, { recursive: true });
+    cpSync(path.join(root, 'out-dev-bridge'), outDir, { recursive: true });
   }
 }
 if (!existsSync(path.join(root, distDir))) {

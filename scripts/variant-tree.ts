@@ -61,6 +61,28 @@ function sourceFiles(appDir: string, dir = ''): string[] {
   });
 }
 
+/**
+ * The paths of the written route handlers, as patterns of whole leading segments: they are
+ * answered as written, not through the page copies. Route groups take no part in a path.
+ */
+export function routeHandlerPatterns(appDir: string): string[] {
+  return sourceFiles(appDir)
+    .filter((rel) => /(?:^|\/)route\.(?:web\.)?ts$/.test(rel))
+    .map((rel) =>
+      path.posix
+        .dirname(rel)
+        .split('/')
+        .filter((piece) => piece !== '.' && !/^\(.*\)$/.test(piece))
+        .map((piece) => {
+          if (/^\[\[?\.\.\./.test(piece)) return '.+';
+          if (/^\[.*\]$/.test(piece)) return '[^/]+';
+          return piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        })
+        .join('/'),
+    )
+    .filter((pattern) => pattern !== '');
+}
+
 /** The names a module exports besides its default, as written in its text. */
 export function exportedNames(text: string): string[] {
   const names = new Set<string>();

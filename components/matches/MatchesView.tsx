@@ -12,6 +12,7 @@ import { useApp } from '@/lib/preferences';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { useMatchList } from '@/lib/sources/matches/source';
 import type { LocalizedText } from '@/shared';
+import { CalendarLink } from './CalendarLink';
 import { MatchCard } from './MatchCard';
 import { MatchList } from './MatchList';
 
@@ -122,7 +123,17 @@ export function MatchesView({
         ) : null}
 
         <div>
-          <Tabs label={t('nav_matches')} items={tabs} selected={tab} onSelect={setTab}>
+          <Tabs
+            label={t('nav_matches')}
+            items={tabs}
+            selected={tab}
+            onSelect={setTab}
+            afterList={
+              <div className="-mt-3 mb-4">
+                <CalendarLink />
+              </div>
+            }
+          >
             <ResourceStates
               // No `empty`: an empty group is the list's own empty text.
               status={source.status}

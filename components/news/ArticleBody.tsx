@@ -1,6 +1,6 @@
 'use client';
 
-import { useMemo, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { sanitizeHtml } from '@/lib/sanitize-html';
 
 const noSubscription = () => () => {};
@@ -32,6 +32,33 @@ const RICH_TEXT_STYLE = [
   '[&>:first-child]:mt-0',
 ].join(' ');
 
+function isBroken(img: HTMLImageElement): boolean {
+  return img.complete && img.naturalWidth === 0;
+}
+
+/**
+ * A picture that fails to load (a dead address, a data URL that does not decode) is taken out
+ * rather than left as an empty gap. Error events do not bubble, so they are caught on the way down.
+ */
+function useDroppedBrokenImages(html: string) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const body = ref.current;
+    if (!body || !html) return;
+    const drop = (event: Event) => {
+      if (event.target instanceof HTMLImageElement && body.contains(event.target)) {
+        event.target.remove();
+      }
+    };
+    body.addEventListener('error', drop, true);
+    for (const img of Array.from(body.querySelectorAll('img'))) {
+      if (isBroken(img)) img.remove();
+    }
+    return () => body.removeEventListener('error', drop, true);
+  }, [html]);
+  return ref;
+}
+
 /**
  * The article's HTML drawn as rich text once cleaned. Cleaning needs a DOM, so the body is
  * drawn only in the browser: the server render and the first client frame leave it empty.
@@ -39,8 +66,10 @@ const RICH_TEXT_STYLE = [
 export function ArticleBody({ html }: { html: string }) {
   const inBrowser = useInBrowser();
   const clean = useMemo(() => (inBrowser ? sanitizeHtml(html) : ''), [html, inBrowser]);
+  const ref = useDroppedBrokenImages(clean);
   return (
     <div
+      ref={ref}
       data-rich-text=""
       // The body is written in one language whatever the screen's; it lays itself out by it.
       dir="auto"

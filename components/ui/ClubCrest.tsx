@@ -1,4 +1,13 @@
 import { useId } from 'react';
+import {
+  CREST_GOLD_BOTTOM,
+  CREST_GOLD_TOP,
+  CREST_INK,
+  CREST_INNER_SHIELD,
+  CREST_OUTER_SHIELD,
+  CREST_STAR,
+  CREST_VIEWBOX,
+} from './crest-art';
 
 type ClubCrestProps = {
   size?: number;
@@ -7,18 +16,12 @@ type ClubCrestProps = {
   label?: string;
 };
 
-// scripts/make-logo.mjs draws the same shapes into public/images/logo.png.
-const OUTER_SHIELD = 'M32 4 56 12v18c0 15-10 25-24 30C18 55 8 45 8 30V12Z';
-const INNER_SHIELD = 'M32 12 49 17.5v13c0 11-7 18.5-17 22.5-10-4-17-11.5-17-22.5v-13Z';
-const STAR =
-  '32,20 34.7,27.28 42.46,27.6 36.37,32.42 38.47,39.9 32,35.6 25.53,39.9 27.63,32.42 21.54,27.6 29.3,27.28';
-
 export function ClubCrest({ size = 40, className, label }: ClubCrestProps) {
   const gold = `crest-gold-${useId()}`;
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
-      viewBox="0 0 64 64"
+      viewBox={`0 0 ${CREST_VIEWBOX} ${CREST_VIEWBOX}`}
       width={size}
       height={size}
       className={className}
@@ -29,13 +32,13 @@ export function ClubCrest({ size = 40, className, label }: ClubCrestProps) {
     >
       <defs>
         <linearGradient id={gold} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#ffd633" />
-          <stop offset="1" stopColor="#d99a00" />
+          <stop offset="0" stopColor={CREST_GOLD_TOP} />
+          <stop offset="1" stopColor={CREST_GOLD_BOTTOM} />
         </linearGradient>
       </defs>
-      <path d={OUTER_SHIELD} fill={`url(#${gold})`} />
-      <path d={INNER_SHIELD} fill="#0a0c11" />
-      <polygon points={STAR} fill={`url(#${gold})`} />
+      <path d={CREST_OUTER_SHIELD} fill={`url(#${gold})`} />
+      <path d={CREST_INNER_SHIELD} fill={CREST_INK} />
+      <polygon points={CREST_STAR} fill={`url(#${gold})`} />
     </svg>
   );
 }

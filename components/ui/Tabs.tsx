@@ -19,6 +19,7 @@ export function Tabs<K extends string>({
   onSelect,
   listClassName = 'mb-6 flex w-full max-w-md rounded-full border border-line bg-surface p-1',
   tabClassName = tabPill,
+  afterList,
   children,
 }: {
   /** The tab list's accessible name. */
@@ -28,6 +29,8 @@ export function Tabs<K extends string>({
   onSelect: (key: K) => void;
   listClassName?: string;
   tabClassName?: (selected: boolean) => string;
+  /** Drawn between the tab list and the panel. */
+  afterList?: ReactNode;
   /** The selected tab's panel. */
   children: ReactNode;
 }) {
@@ -80,6 +83,7 @@ export function Tabs<K extends string>({
           );
         })}
       </div>
+      {afterList}
       <div
         role="tabpanel"
         id={panelId}

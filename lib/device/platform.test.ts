@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isAndroid, isNativeApp, platformName, whenNative } from './platform';
 import { fakePlatform } from './test-support';
 
@@ -35,6 +35,28 @@ describe('platform detection', () => {
   it('reports an unknown platform name as web', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('electron');
     expect(platformName()).toBe('web');
+  });
+});
+
+describe('platform detection without the bridge module', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The phone's shell injects these before any page script; the website has none of them.
+  it.each([
+    ['the injected bridge', { getPlatform: () => 'ios', isNativePlatform: () => true }, {}, 'ios'],
+    ['the Android message channel alone', undefined, { androidBridge: {} }, 'android'],
+    [
+      'the iOS message handler alone',
+      undefined,
+      { webkit: { messageHandlers: { bridge: {} } } },
+      'ios',
+    ],
+    ['a plain browser', undefined, {}, 'web'],
+  ] as const)('reads %s', (_, bridge, globals, name) => {
+    vi.stubGlobal('Capacitor', bridge);
+    for (const [key, value] of Object.entries(globals)) vi.stubGlobal(key, value);
+    expect(platformName()).toBe(name);
+    expect(isNativeApp()).toBe(name !== 'web');
   });
 });
 

@@ -72,3 +72,67 @@ export function sponsorRecord(fields: Fields = {}): Fields {
     ...fields,
   };
 }
+
+/** A member profile as the API sends it. */
+export function memberRecord(fields: Fields = {}): Fields {
+  return {
+    id: '1',
+    firstName: 'Yara',
+    lastName: 'Kamal',
+    email: 'demo@corvane.example',
+    phone: '+20 100 555 0101',
+    photo: '',
+    dateOfBirth: '1994-07-03',
+    nationality: 'Egyptian',
+    occupation: 'Engineer',
+    address: '12 Nile Corniche',
+    city: '',
+    country: 'Egypt',
+    ...fields,
+  };
+}
+
+/** A membership as `getMembership` sends it: an active one unless told otherwise. */
+export function membershipRecord(fields: Fields = {}): Fields {
+  return {
+    id: '5',
+    planName: 'Gold',
+    membershipNumber: 'CSC-2026-000005',
+    status: 'active',
+    paymentStatus: 'paid',
+    startDate: '2026-01-01',
+    endDate: '2026-12-31',
+    daysRemaining: 120,
+    benefits: ['Priority tickets', 'Members lounge'],
+    color: '#d4a017',
+    ...fields,
+  };
+}
+
+/** A membership plan as `listMembershipPlans` sends it. */
+export function planRecord(fields: Fields = {}): Fields {
+  return {
+    id: '1',
+    name: 'Silver',
+    description: 'Season essentials',
+    price: 1500,
+    durationMonths: 12,
+    benefits: ['Member card'],
+    color: '#9ca3af',
+    ...fields,
+  };
+}
+
+/** A store order as `getOrders` sends it. */
+export function orderRecord(fields: Fields = {}): Fields {
+  return {
+    id: '9',
+    orderNumber: 'ORD-1009',
+    createdAt: '2026-02-14T10:00:00.000Z',
+    itemsCount: 3,
+    total: 1250.5,
+    currency: 'EGP',
+    status: 'delivered',
+    ...fields,
+  };
+}

@@ -1,0 +1,69 @@
+import type { InputHTMLAttributes } from 'react';
+
+type AccountFieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> & {
+  id: string;
+  label: string;
+  value: string;
+  onValue?: (value: string) => void;
+};
+
+export function AccountField({
+  id,
+  label,
+  value,
+  onValue,
+  className,
+  ...input
+}: AccountFieldProps) {
+  return (
+    <div className={['flex min-w-0 flex-col gap-1.5', className].filter(Boolean).join(' ')}>
+      <label htmlFor={id} className="font-semibold text-fg text-sm">
+        {label}
+      </label>
+      <input
+        id={id}
+        name={id}
+        value={value}
+        onChange={onValue ? (event) => onValue(event.target.value) : undefined}
+        className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted read-only:bg-surface read-only:text-muted focus:border-accent"
+        {...input}
+      />
+    </div>
+  );
+}
+
+export function SaveButton({
+  label,
+  busyLabel,
+  busy,
+}: {
+  label: string;
+  busyLabel: string;
+  busy: boolean;
+}) {
+  return (
+    <button
+      type="submit"
+      disabled={busy}
+      className="h-11 rounded-xl bg-brand px-6 font-bold text-brand-ink disabled:cursor-wait disabled:opacity-70"
+    >
+      {busy ? busyLabel : label}
+    </button>
+  );
+}
+
+export function FormMessage({ tone, children }: { tone: 'ok' | 'danger'; children: string }) {
+  return (
+    <p
+      role={tone === 'danger' ? 'alert' : 'status'}
+      className={[
+        'rounded-xl border px-3 py-2 text-sm',
+        tone === 'ok'
+          ? 'border-ok/40 bg-ok/10 text-ok'
+          : 'border-danger/40 bg-danger/10 text-danger',
+      ].join(' ')}
+    >
+      <bdi>{children}</bdi>
+    </p>
+  );
+}

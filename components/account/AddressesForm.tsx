@@ -1,0 +1,77 @@
+'use client';
+
+import { type FormEvent, useState } from 'react';
+import { useApp } from '@/lib/preferences';
+import { useAuth } from '@/lib/session';
+import { type AddressForm, addressFormOf, addressUpdateBody } from '@/lib/sources/account/mapping';
+import { updateAccountProfile } from '@/lib/sources/account/source';
+import type { LocalizedText } from '@/shared';
+import { AccountCard } from './AccountCard';
+import { AccountField, FormMessage, SaveButton } from './AccountField';
+import { AccountHeading } from './AccountHeading';
+import { useAlive } from './use-alive';
+
+const TEXT = {
+  title: { en: 'Addresses', ar: 'العناوين' },
+  description: { en: 'Your contact address', ar: 'عنوان المراسلة' },
+  saved: { en: 'Saved', ar: 'تم الحفظ' },
+  address: { en: 'Address', ar: 'العنوان' },
+  city: { en: 'City', ar: 'المدينة' },
+  country: { en: 'Country', ar: 'الدولة' },
+  save: { en: 'Save address', ar: 'حفظ العنوان' },
+  saving: { en: 'Saving…', ar: 'جارٍ الحفظ…' },
+} satisfies Record<string, LocalizedText>;
+
+export function AddressesForm() {
+  const { locale } = useApp();
+  const { member, token, setMember } = useAuth();
+  const alive = useAlive();
+  const [fields, setFields] = useState<AddressForm>(() => addressFormOf(member));
+  const [saved, setSaved] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const field = (name: keyof AddressForm) => ({
+    id: `address-${name}`,
+    label: TEXT[name][locale],
+    value: fields[name],
+    onValue: (value: string) => {
+      setFields((current) => ({ ...current, [name]: value }));
+      setSaved(false);
+    },
+  });
+
+  async function onSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!token || saving) return;
+    setSaving(true);
+    try {
+      setMember(await updateAccountProfile(token, addressUpdateBody(fields)));
+      if (alive.current) setSaved(true);
+    } catch {
+      // A failed save shows nothing: the typed values stay for another try.
+    } finally {
+      if (alive.current) setSaving(false);
+    }
+  }
+
+  return (
+    <AccountCard aria-labelledby="addresses-heading">
+      <AccountHeading
+        id="addresses-heading"
+        title={TEXT.title[locale]}
+        description={TEXT.description[locale]}
+      />
+      <form method="post" onSubmit={onSubmit} className="flex flex-col gap-4">
+        {saved ? <FormMessage tone="ok">{TEXT.saved[locale]}</FormMessage> : null}
+        <AccountField {...field('address')} autoComplete="street-address" />
+        <div className="grid gap-4 sm:grid-cols-2">
+          <AccountField {...field('city')} autoComplete="address-level2" />
+          <AccountField {...field('country')} autoComplete="country-name" />
+        </div>
+        <div>
+          <SaveButton label={TEXT.save[locale]} busyLabel={TEXT.saving[locale]} busy={saving} />
+        </div>
+      </form>
+    </AccountCard>
+  );
+}

@@ -1,0 +1,81 @@
+'use client';
+
+import { Chip } from '@/components/ui/Chip';
+import { formatCount } from '@/lib/format';
+import { useApp } from '@/lib/preferences';
+import { useAuth } from '@/lib/session';
+import { formatRecordDate, type OrderRecord } from '@/lib/sources/membership/mapping';
+import { useOrders } from '@/lib/sources/membership/source';
+import type { LocalizedText } from '@/shared';
+import { AccountCard } from './AccountCard';
+import { AccountHeading } from './AccountHeading';
+import { AccountPlaceholder } from './AccountPlaceholder';
+import { CardSpinner } from './CardSpinner';
+
+const TEXT = {
+  title: { en: 'My Orders', ar: 'طلباتي' },
+  none: { en: 'No orders yet', ar: 'لا توجد طلبات' },
+  noneLine: { en: "You haven't placed any store orders yet.", ar: 'لم تقم بأي طلب من المتجر بعد.' },
+  items: { en: 'items', ar: 'عنصر' },
+} satisfies Record<string, LocalizedText>;
+
+/** Totals follow the device's own number conventions, whatever the app's language. */
+export function formatOrderTotal(total: number): string {
+  return new Intl.NumberFormat().format(total);
+}
+
+export function OrdersList() {
+  const { locale } = useApp();
+  const { token } = useAuth();
+  const { orders, loading } = useOrders(token);
+
+  if (loading) return <CardSpinner />;
+  if (orders.length === 0) {
+    return (
+      <AccountPlaceholder
+        icon="cart"
+        title={TEXT.none[locale]}
+        description={TEXT.noneLine[locale]}
+      />
+    );
+  }
+  return (
+    <AccountCard aria-labelledby="orders-heading">
+      <AccountHeading id="orders-heading" title={TEXT.title[locale]} />
+      <ul className="flex flex-col gap-3">
+        {orders.map((order, index) => (
+          <li key={`${index}:${order.id}`}>
+            <OrderRow order={order} />
+          </li>
+        ))}
+      </ul>
+    </AccountCard>
+  );
+}
+
+function OrderRow({ order }: { order: OrderRecord }) {
+  const { locale } = useApp();
+  return (
+    <div className="flex items-center justify-between gap-4 rounded-xl border border-line p-4">
+      <div className="min-w-0">
+        <p className="font-bold text-fg">
+          <bdi dir="ltr">#{order.orderNumber}</bdi>
+        </p>
+        <p className="mt-0.5 text-muted text-sm">
+          {formatRecordDate(order.createdAt, locale)} · {formatCount(order.itemsCount, locale)}{' '}
+          {TEXT.items[locale]}
+        </p>
+      </div>
+      <div className="flex shrink-0 flex-col items-end gap-1">
+        <p className="font-bold text-fg">
+          <bdi dir="ltr">
+            {formatOrderTotal(order.total)} {order.currency}
+          </bdi>
+        </p>
+        <Chip className="capitalize">
+          <bdi>{order.status}</bdi>
+        </Chip>
+      </div>
+    </div>
+  );
+}

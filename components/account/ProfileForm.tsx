@@ -1,0 +1,104 @@
+'use client';
+
+import { type FormEvent, useState } from 'react';
+import { useApp } from '@/lib/preferences';
+import { errorMessage } from '@/lib/resource';
+import { useAuth } from '@/lib/session';
+import {
+  type ProfileForm as ProfileFields,
+  profileFormOf,
+  profileUpdateBody,
+} from '@/lib/sources/account/mapping';
+import { updateAccountProfile } from '@/lib/sources/account/source';
+import type { LocalizedText } from '@/shared';
+import { AccountCard } from './AccountCard';
+import { AccountField, FormMessage, SaveButton } from './AccountField';
+import { AccountHeading } from './AccountHeading';
+import { useAlive } from './use-alive';
+
+const TEXT = {
+  title: { en: 'My Profile', ar: 'ملفي الشخصي' },
+  description: { en: 'Your personal details', ar: 'بياناتك الشخصية' },
+  saved: { en: 'Saved', ar: 'تم الحفظ' },
+  failed: { en: 'Failed to save', ar: 'Failed to save' },
+  firstName: { en: 'First name', ar: 'الاسم الأول' },
+  lastName: { en: 'Last name', ar: 'اسم العائلة' },
+  email: { en: 'Email', ar: 'البريد الإلكتروني' },
+  phone: { en: 'Phone', ar: 'الهاتف' },
+  dateOfBirth: { en: 'Date of birth', ar: 'تاريخ الميلاد' },
+  nationality: { en: 'Nationality', ar: 'الجنسية' },
+  occupation: { en: 'Occupation', ar: 'المهنة' },
+  save: { en: 'Save changes', ar: 'حفظ التغييرات' },
+  saving: { en: 'Saving…', ar: 'جارٍ الحفظ…' },
+} satisfies Record<string, LocalizedText>;
+
+export function ProfileForm() {
+  const { locale } = useApp();
+  const { member, token, setMember } = useAuth();
+  const alive = useAlive();
+  // Filled once, when the section opens; a later change of the member does not refill it.
+  const [fields, setFields] = useState<ProfileFields>(() => profileFormOf(member));
+  const [saved, setSaved] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const field = (name: keyof ProfileFields) => ({
+    id: `profile-${name}`,
+    label: TEXT[name][locale],
+    value: fields[name],
+    onValue: (value: string) => {
+      setFields((current) => ({ ...current, [name]: value }));
+      setSaved(false);
+    },
+  });
+
+  async function onSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!token || saving) return;
+    setSaving(true);
+    setError(null);
+    try {
+      const member = await updateAccountProfile(token, profileUpdateBody(fields));
+      setMember(member);
+      if (alive.current) setSaved(true);
+    } catch (failure) {
+      if (alive.current) setError(errorMessage(failure, TEXT.failed[locale]));
+    } finally {
+      if (alive.current) setSaving(false);
+    }
+  }
+
+  return (
+    <AccountCard aria-labelledby="profile-heading">
+      <AccountHeading
+        id="profile-heading"
+        title={TEXT.title[locale]}
+        description={TEXT.description[locale]}
+      />
+      <form method="post" onSubmit={onSubmit} className="flex flex-col gap-4">
+        {error !== null ? <FormMessage tone="danger">{error}</FormMessage> : null}
+        {saved ? <FormMessage tone="ok">{TEXT.saved[locale]}</FormMessage> : null}
+        <div className="grid gap-4 sm:grid-cols-2">
+          <AccountField {...field('firstName')} autoComplete="given-name" />
+          <AccountField {...field('lastName')} autoComplete="family-name" />
+          <AccountField
+            id="profile-email"
+            label={TEXT.email[locale]}
+            value={member?.email ?? ''}
+            type="email"
+            dir="ltr"
+            readOnly
+            aria-readonly="true"
+          />
+          <AccountField {...field('phone')} type="tel" dir="ltr" autoComplete="tel" />
+          <AccountField {...field('dateOfBirth')} type="date" autoComplete="bday" />
+          <AccountField {...field('nationality')} />
+          <AccountField {...field('occupation')} autoComplete="organization-title" />
+        </div>
+        <div>
+          <SaveButton label={TEXT.save[locale]} busyLabel={TEXT.saving[locale]} busy={saving} />
+        </div>
+      </form>
+    </AccountCard>
+  );
+}

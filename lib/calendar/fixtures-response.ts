@@ -1,0 +1,79 @@
+// Answers a request for the fixtures feed: the whole club's, or one team's by its slug.
+import { HttpError, PublicApiClient } from '@/lib/api/client';
+import { CLUB_SLUG } from '@/lib/config';
+import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
+import type { Locale, LocalizedText } from '@/shared';
+import { fixturesFeed } from './fixtures-feed';
+
+export const CALENDAR_CONTENT_TYPE = 'text/calendar; charset=utf-8';
+/** Fixtures change rarely; calendar apps poll, so a short shared cache spares the API. */
+export const CALENDAR_CACHE_CONTROL = 'public, max-age=600, stale-while-revalidate=300';
+
+const TEAM_SLUG = /^[a-z0-9][a-z0-9-]{0,80}$/i;
+
+export interface FeedRequest {
+  /** The API origin the server calls. */
+  apiOrigin: string;
+  siteUrl: string;
+  searchParams: URLSearchParams;
+  fetchFn?: typeof fetch;
+  now?: Date;
+}
+
+function plain(status: number, text: string): Response {
+  return new Response(text, {
+    status,
+    headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
+function teamName(record: Record<string, unknown>): LocalizedText | undefined {
+  const en = asText(record.name);
+  const ar = asText(record.nameAr);
+  if (!en && !ar) return undefined;
+  return { en: en ?? ar ?? '', ar: ar ?? en ?? '' };
+}
+
+export async function fixturesFeedResponse(request: FeedRequest): Promise<Response> {
+  const locale: Locale = request.searchParams.get('lang') === 'ar' ? 'ar' : 'en';
+  const slug = request.searchParams.get('team');
+  const client = new PublicApiClient({
+    baseUrl: request.apiOrigin,
+    fetchFn: request.fetchFn ?? ((url, init) => fetch(url, { ...init, cache: 'no-store' })),
+  });
+  let teamId: string | undefined;
+  let name: LocalizedText | undefined;
+  try {
+    if (slug !== null) {
+      if (!TEAM_SLUG.test(slug)) return plain(404, 'No such team.');
+      const team = asRecord(await client.getTeam(CLUB_SLUG, slug)) ?? {};
+      teamId = asId(team.id);
+      if (!teamId) return plain(404, 'No such team.');
+      name = teamName(team);
+    }
+    const list = await client.listMatches(CLUB_SLUG, {
+      teamId,
+      pageSize: 200,
+      sort: 'kickoff',
+      order: 'desc',
+    });
+    const body = fixturesFeed(itemsOf(list), {
+      locale,
+      siteUrl: request.siteUrl,
+      now: request.now ?? new Date(),
+      teamName: name,
+    });
+    return new Response(body, {
+      status: 200,
+      headers: {
+        'content-type': CALENDAR_CONTENT_TYPE,
+        'cache-control': CALENDAR_CACHE_CONTROL,
+        'content-disposition': `inline; filename="${slug ? `fixtures-${slug}` : 'fixtures'}.ics"`,
+      },
+    });
+  } catch (error) {
+    if (slug !== null && error instanceof HttpError && error.status === 404)
+      return plain(404, 'No such team.');
+    return plain(502, 'The fixtures are not available right now.');
+  }
+}
