@@ -51,6 +51,12 @@ function renderProbe(props: { initialLocale?: 'en' | 'ar'; initialTheme?: 'dark'
 
 const state = () => screen.getByTestId('state').textContent;
 
+const draws = { count: 0 };
+function Counted() {
+  draws.count++;
+  return <Probe />;
+}
+
 beforeEach(() => {
   resetRoot();
   localStorage.clear();
@@ -95,11 +101,7 @@ describe('AppProvider start', () => {
   ] as const)(
     'draws a page served in %s and %s on the server and hydrates it without a second draw',
     async (locale, theme, drawn, text) => {
-      let draws = 0;
-      function Counted() {
-        draws++;
-        return <Probe />;
-      }
+      draws.count = 0;
       const page = (
         <AppProvider initialLocale={locale} initialTheme={theme}>
           <Counted />
@@ -118,11 +120,11 @@ describe('AppProvider start', () => {
       document.body.append(container);
       const errors = vi.spyOn(console, 'error');
       const setAttribute = vi.spyOn(root, 'setAttribute');
-      draws = 0;
+      draws.count = 0;
       await act(async () => {
         hydrateRoot(container, page);
       });
-      expect(draws).toBe(1);
+      expect(draws.count).toBe(1);
       expect(errors).not.toHaveBeenCalled();
       expect(setAttribute).not.toHaveBeenCalled();
       expect(container.textContent).toContain(text);
