@@ -1,5 +1,5 @@
 import { type FetchFn, PublicApiClient } from '@/lib/api/client';
-import { PUBLIC_API_URL } from '@/lib/config';
+import { PUBLIC_API_URL, PUBLIC_SITE_URL } from '@/lib/config';
 
 /** How long the server keeps an API reply (and the pages drawn from it) before asking again. */
 export const SERVER_REVALIDATE_SECONDS = 60;
@@ -19,9 +19,28 @@ export function serverApiOrigin(
   return (demo?.trim() || 'http://127.0.0.1:4000').replace(/\/$/, '');
 }
 
+/**
+ * Without an API origin of its own the site forwards /api/* to the demo API, which writes media
+ * addresses for the origin a request came through. The server's own requests say they come
+ * through the site, as the browser's do, so the pages it draws point at the site's media too.
+ */
+export function forwardingHeaders(
+  configured: string = PUBLIC_API_URL,
+  site: string = PUBLIC_SITE_URL,
+): Record<string, string> {
+  if (configured || !site) return {};
+  try {
+    const { host, protocol } = new URL(site);
+    return { 'x-forwarded-host': host, 'x-forwarded-proto': protocol.slice(0, -1) };
+  } catch {
+    return {};
+  }
+}
+
 const cachedFetch: FetchFn = (url, init) =>
   fetch(url, {
     ...init,
+    headers: { ...init.headers, ...forwardingHeaders() },
     next: { revalidate: SERVER_REVALIDATE_SECONDS },
     signal: AbortSignal.timeout(SERVER_TIMEOUT_MS),
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FetchFn } from '@/lib/api/client';
 import { matchRecord, newsRecord, pagedList } from '@/lib/test-support/fixtures';
-import { serverApiClient, serverApiOrigin } from './api';
+import { forwardingHeaders, serverApiClient, serverApiOrigin } from './api';
 import { firstMatches, firstNews } from './first-data';
 
 function replying(status: number, body: unknown) {
@@ -56,4 +56,22 @@ describe('first data for a server render', () => {
   ])('reaches the API at %j (demo %j) as %s', (configured, demo, origin) => {
     expect(serverApiOrigin(configured, demo)).toBe(origin);
   });
+});
+
+it.each([
+  [
+    '',
+    'http://127.0.0.1:4100',
+    { 'x-forwarded-host': '127.0.0.1:4100', 'x-forwarded-proto': 'http' },
+  ],
+  [
+    '',
+    'https://corvane.example',
+    { 'x-forwarded-host': 'corvane.example', 'x-forwarded-proto': 'https' },
+  ],
+  ['https://api.corvane.example', 'https://corvane.example', {}],
+  ['', '', {}],
+  ['', 'not a url', {}],
+])('through the site (API %j, site %j) the server sends %j', (configured, site, headers) => {
+  expect(forwardingHeaders(configured, site)).toEqual(headers);
 });
