@@ -84,26 +84,31 @@ describe('profile', () => {
     [
       'an SVG',
       `data:image/svg+xml;base64,${Buffer.from('<svg onload="x()"/>').toString('base64')}`,
+      415,
       'photo must be a base64 data URL of a JPEG, PNG, WebP or GIF image',
     ],
     [
       'a web address',
       'https://example.com/me.jpg',
+      415,
       'photo must be a base64 data URL of a JPEG, PNG, WebP or GIF image',
     ],
     [
       'text labelled as JPEG',
       `data:image/jpeg;base64,${Buffer.from('hello').toString('base64')}`,
+      415,
       'photo is not a valid image/jpeg image',
     ],
     [
       'an oversized image',
       `data:image/jpeg;base64,${Buffer.alloc(MAX_PHOTO_BYTES + 3, 0xff).toString('base64')}`,
+      413,
       'photo must be at most 2 MB',
     ],
-  ])('refuses %s as the photo', async (_, photo, message) => {
+    ['a number', 7, 400, 'photo must be a text'],
+  ])('refuses %s as the photo', async (_, photo, code, message) => {
     const { status, body } = await member('PATCH', '/account/profile', demo, { photo });
-    expect(status).toBe(400);
+    expect(status).toBe(code);
     expect(body.message).toEqual([message]);
     expect((await member('GET', '/account/profile', demo)).body.photo).toBe('');
   });
@@ -349,5 +354,76 @@ describe('devices', () => {
       `${CLUB_PATH}/devices/${encodeURIComponent('a/b c')}`,
     );
     expect(again).toMatchObject({ status: 404, body: { message: 'Device not found' } });
+  });
+});
+
+describe('member endpoints', () => {
+  it.each([
+    ['GET', '/account/profile', undefined],
+    ['PATCH', '/account/profile', { city: 'Giza' }],
+    ['PATCH', '/account/password', { currentPassword: 'x', newPassword: 'yyyyyy' }],
+    ['GET', '/account/membership', undefined],
+    ['GET', '/account/orders', undefined],
+    ['POST', '/membership/subscribe', { planId: '1' }],
+    ['POST', '/membership/cancel', undefined],
+  ])('answer %s %s without a token with 401', async (method, path, body) => {
+    const reply = await call(server.app, method, `${CLUB_PATH}${path}`, { body });
+    expect(reply.status).toBe(401);
+    expect(reply.body).toEqual({ message: 'Authentication required' });
+    expect(reply.headers.get('www-authenticate')).toBe('Bearer');
+  });
+
+  it('never let one member change another through the body', async () => {
+    const fanBefore = (await member('GET', '/account/profile', fan)).body;
+    const changed = await member('PATCH', '/account/profile', demo, {
+      id: fanBefore.id,
+      memberId: fanBefore.id,
+      email: FAN_MEMBER.email,
+      city: 'Aswan',
+    });
+    expect(changed.body).toMatchObject({ email: DEMO_MEMBER.email, city: 'Aswan' });
+    expect((await member('GET', '/account/profile', fan)).body).toEqual(fanBefore);
+  });
+
+  it('keep memberships apart: one member’s subscribe and cancel leave the other’s alone', async () => {
+    const demoBefore = (await member('GET', '/account/membership', demo)).body;
+    const plans = (await call(server.app, 'GET', `${CLUB_PATH}/membership/plans`)).body;
+    expect(
+      (await member('POST', '/membership/subscribe', fan, { planId: plans[0].id })).status,
+    ).toBe(201);
+    expect((await member('POST', '/membership/cancel', fan)).status).toBe(200);
+    expect((await member('GET', '/account/membership', demo)).body).toEqual(demoBefore);
+    expect((await member('GET', '/account/orders', fan)).body).toEqual([]);
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['Western digits', '+20 100 123 4567'],
+    ['Arabic-Indic digits', '٠١٠٠ ١٢٣ ٤٥٦٧'],
+    ['Eastern Arabic-Indic digits', '+۲۰ (۱۰۰) ۱۲۳-۴۵۶۷'],
+  ])('take a phone in %s, stored as typed', async (_, phone) => {
+    const { status, body } = await member('PATCH', '/account/profile', demo, { phone });
+    expect(status).toBe(200);
+    expect(body.phone).toBe(phone);
+  });
+
+  it.each(['call me', '٠١٠٠x', '0'.repeat(33)])('refuse %j', async (phone) => {
+    const { status } = await member('PATCH', '/account/profile', demo, { phone });
+    expect(status).toBe(400);
+  });
+
+  it('are taken in Arabic digits at registration too', async () => {
+    const reply = await call(server.app, 'POST', `${CLUB_PATH}/auth/register`, {
+      body: {
+        firstName: 'Mona',
+        lastName: 'Adel',
+        email: 'mona@corvane.example',
+        password: 'secret6',
+        phone: '٠١٢٣٤٥٦٧٨٩',
+      },
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body.member.phone).toBe('٠١٢٣٤٥٦٧٨٩');
   });
 });

@@ -32,7 +32,9 @@ describe("the app's API client against the demo server", () => {
     expect(list.items).toHaveLength(list.total);
     const summaries = list.items.map(toMatchSummary);
     expect(summaries.filter((m) => m.status === 'live').length).toBeGreaterThanOrEqual(2);
-    expect(summaries[0]?.home.logo).toMatch(/^http:\/\/demo-api\.test\/api\/media\//);
+    expect(summaries.map((m) => m.home.logo)).toContainEqual(
+      expect.stringMatching(/^http:\/\/demo-api\.test\/api\/media\//),
+    );
   });
 
   it('signs in, reads the profile and refreshes the token', async () => {

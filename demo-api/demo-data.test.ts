@@ -31,10 +31,11 @@ describe('demo matches', () => {
     matches = await items(`${CLUB_PATH}/matches?pageSize=200&sort=kickoff&order=desc`);
   });
 
-  it('cover every status, with more than sixty matches', () => {
+  it('cover every public status, with more than sixty matches', () => {
     expect(matches.length).toBeGreaterThanOrEqual(60);
+    // The seeded draft is not served.
     expect(new Set(matches.map((m) => m.status))).toEqual(
-      new Set(['draft', 'scheduled', 'live', 'finished', 'postponed', 'cancelled']),
+      new Set(['scheduled', 'live', 'finished', 'postponed', 'cancelled']),
     );
   });
 

@@ -1,5 +1,6 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
+import { storedSecret } from './auth/secret-file';
 import { openDatabase } from './db/schema';
 import { isSeeded, seedDatabase } from './seed/index';
 import { loadSettings } from './settings';
@@ -19,13 +20,22 @@ try {
 const db = openDatabase(settings.dbPath);
 if (!isSeeded(db)) await seedDatabase(db);
 
+let secret: string;
+try {
+  secret = settings.secret ?? storedSecret(settings.dbPath);
+} catch (error) {
+  fail((error as Error).message);
+}
+
 const logRequests = process.env.DEMO_API_LOG_REQUESTS !== 'false';
 const app = createApp({
   db,
-  secret: settings.secret,
+  secret,
   tokenTtlSeconds: settings.tokenTtlSeconds,
   corsOrigins: settings.corsOrigins,
   allowLoopbackOrigins: settings.allowLoopbackOrigins,
+  trustedProxies: settings.trustedProxies,
+  attemptLimits: settings.attemptLimits,
   log: logRequests ? (line) => console.log(line) : undefined,
 });
 

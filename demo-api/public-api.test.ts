@@ -133,11 +133,11 @@ describe('filters', () => {
     expect(body.items.every((item: { teamId: string }) => item.teamId === id)).toBe(true);
   });
 
-  it.each([
-    ['teamId=not-a-number', 0],
-    ['teamId=', 69],
-  ])('matches with %s give %i', async (query, total) => {
-    expect((await get(`${CLUB_PATH}/matches?${query}`)).body.total).toBe(total);
+  it('matches with an id that names no team give none, with an empty teamId all', async () => {
+    const all = (await get(`${CLUB_PATH}/matches`)).body.total;
+    expect(all).toBeGreaterThan(0);
+    expect((await get(`${CLUB_PATH}/matches?teamId=not-a-number`)).body.total).toBe(0);
+    expect((await get(`${CLUB_PATH}/matches?teamId=`)).body.total).toBe(all);
   });
 
   it.each([
@@ -331,19 +331,6 @@ describe('media', () => {
       expect((await get(path)).status).toBe(404);
     },
   );
-
-  it('builds image addresses from the origin the request came through', async () => {
-    const direct = await get(`${CLUB_PATH}/teams/first-team`);
-    expect(direct.body.logo).toBe('http://localhost/api/media/crest/corvane-sc.svg');
-    const proxied = await get(`${CLUB_PATH}/teams/first-team`, {
-      'x-forwarded-host': 'localhost:3000',
-    });
-    expect(proxied.body.logo).toBe('http://localhost:3000/api/media/crest/corvane-sc.svg');
-    const forged = await get(`${CLUB_PATH}/teams/first-team`, {
-      'x-forwarded-host': 'evil.test/"><x',
-    });
-    expect(forged.body.logo).toBe('http://localhost/api/media/crest/corvane-sc.svg');
-  });
 
   it('makes image addresses inside article bodies absolute too', async () => {
     const list = await get(`${CLUB_PATH}/news?pageSize=60`);

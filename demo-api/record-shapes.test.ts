@@ -319,7 +319,8 @@ describe('record fields', () => {
 
 describe('value coverage', () => {
   it.each([
-    ['MatchRecord', 'status', MATCH_STATUS_VALUES],
+    // Drafts are never public.
+    ['MatchRecord', 'status', MATCH_STATUS_VALUES.filter((status) => status !== 'draft')],
     ['TeamRecord', 'category', TEAM_CATEGORY_VALUES],
     ['TeamRecord', 'gender', TEAM_GENDER_VALUES],
     ['PlayerRecord', 'position', PLAYER_POSITION_VALUES],

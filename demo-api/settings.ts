@@ -1,7 +1,8 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
-
-/** Signing secret used when DEMO_API_SECRET is not set; refused in production mode. */
-export const DEVELOPMENT_SECRET = 'corvane-demo-api-development-secret-change-me';
+import { type AttemptLimits, DEFAULT_ATTEMPT_LIMITS } from './auth/attempt-limiter';
+import { MIN_SECRET_BYTES } from './auth/tokens';
+import { normaliseAddress } from './http/peer';
 
 export const DEFAULT_CORS_ORIGINS = [
   'capacitor://localhost',
@@ -18,11 +19,15 @@ export interface Settings {
   port: number;
   host: string;
   dbPath: string;
-  secret: string;
+  /** The configured signing secret; without one, the server keeps its own beside the database. */
+  secret: string | undefined;
   tokenTtlSeconds: number;
   corsOrigins: string[];
   /** Any http://localhost:* and http://127.0.0.1:* origin, for dev servers on other ports. */
   allowLoopbackOrigins: boolean;
+  /** Addresses of the proxies in front of the server whose x-forwarded-* headers count. */
+  trustedProxies: string[];
+  attemptLimits: AttemptLimits;
   production: boolean;
 }
 
@@ -31,6 +36,14 @@ type Env = Record<string, string | undefined>;
 function text(env: Env, key: string): string | undefined {
   const value = env[key]?.trim();
   return value ? value : undefined;
+}
+
+function list(env: Env, key: string): string[] | undefined {
+  const raw = text(env, key);
+  return raw
+    ?.split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 }
 
 function wholeNumber(env: Env, key: string, fallback: number, min: number, max: number): number {
@@ -43,23 +56,37 @@ function wholeNumber(env: Env, key: string, fallback: number, min: number, max: 
   return value;
 }
 
+function signingSecret(env: Env): string | undefined {
+  const secret = text(env, 'DEMO_API_SECRET');
+  if (secret !== undefined && Buffer.byteLength(secret) < MIN_SECRET_BYTES) {
+    throw new Error(
+      `DEMO_API_SECRET must be at least ${MIN_SECRET_BYTES} bytes long; leave it unset and the server makes its own.`,
+    );
+  }
+  return secret;
+}
+
+function proxyAddresses(env: Env): string[] {
+  const addresses = list(env, 'DEMO_API_TRUSTED_PROXIES') ?? [];
+  for (const address of addresses) {
+    if (!isIP(address)) {
+      throw new Error(`DEMO_API_TRUSTED_PROXIES must list IP addresses, got "${address}"`);
+    }
+  }
+  return addresses.map(normaliseAddress);
+}
+
 /** Reads the server's settings from the environment; throws on a value it cannot use. */
 export function loadSettings(env: Env = process.env): Settings {
   const production = env.NODE_ENV === 'production';
-  const secret = text(env, 'DEMO_API_SECRET') ?? DEVELOPMENT_SECRET;
-  if (production && secret === DEVELOPMENT_SECRET) {
-    throw new Error(
-      'DEMO_API_SECRET is not set (or is the development default) while NODE_ENV=production. ' +
-        'Set DEMO_API_SECRET to a long random value before starting the server.',
-    );
-  }
-  const origins = text(env, 'DEMO_API_CORS_ORIGINS');
+  const origins = list(env, 'DEMO_API_CORS_ORIGINS');
   const dbSetting = text(env, 'DEMO_API_DB');
+  const defaults = DEFAULT_ATTEMPT_LIMITS;
   return {
     port: wholeNumber(env, 'DEMO_API_PORT', 4000, 0, 65535),
     host: text(env, 'DEMO_API_HOST') ?? '127.0.0.1',
     dbPath: dbSetting === undefined ? DEFAULT_DB_PATH : resolveDbPath(dbSetting),
-    secret,
+    secret: signingSecret(env),
     tokenTtlSeconds: wholeNumber(
       env,
       'DEMO_API_TOKEN_TTL_SECONDS',
@@ -67,13 +94,32 @@ export function loadSettings(env: Env = process.env): Settings {
       60,
       365 * 24 * 60 * 60,
     ),
-    corsOrigins: origins
-      ? origins
-          .split(',')
-          .map((origin) => origin.trim())
-          .filter(Boolean)
-      : DEFAULT_CORS_ORIGINS,
+    corsOrigins: origins ?? DEFAULT_CORS_ORIGINS,
     allowLoopbackOrigins: !production && origins === undefined,
+    trustedProxies: proxyAddresses(env),
+    attemptLimits: {
+      maxFailuresPerAccount: wholeNumber(
+        env,
+        'DEMO_API_LOGIN_MAX_FAILURES',
+        defaults.maxFailuresPerAccount,
+        1,
+        1_000_000,
+      ),
+      maxFailuresPerAddress: wholeNumber(
+        env,
+        'DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS',
+        defaults.maxFailuresPerAddress,
+        1,
+        1_000_000,
+      ),
+      windowSeconds: wholeNumber(
+        env,
+        'DEMO_API_LOGIN_WINDOW_SECONDS',
+        defaults.windowSeconds,
+        1,
+        24 * 60 * 60,
+      ),
+    },
     production,
   };
 }

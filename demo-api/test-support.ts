@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { createApp, type DemoApp } from './app';
+import { type AppOptions, createApp, type DemoApp } from './app';
 import { createTokenService } from './auth/tokens';
 import { type Db, openDatabase } from './db/schema';
 import { seedDatabase } from './seed/index';
@@ -16,7 +16,7 @@ let template: Promise<Buffer> | undefined;
 
 /** A fresh app over its own copy of one seeded in-memory database (seeded once per file). */
 export async function seededServer(
-  options: { tokenTtlSeconds?: number } = {},
+  options: Omit<Partial<AppOptions>, 'db'> = {},
 ): Promise<TestServer> {
   template ??= (async () => {
     const seeded = openDatabase(':memory:');
@@ -30,10 +30,10 @@ export async function seededServer(
 
 /** A good token for a seeded member, without the cost of a password check. */
 export function tokenFor(server: TestServer, email: string): Promise<string> {
-  const row = server.db.prepare('SELECT id FROM members WHERE email = ?').get(email) as {
-    id: number;
-  };
-  return createTokenService(TEST_SECRET, 3600).issue(row.id, 'corvane');
+  const row = server.db
+    .prepare('SELECT id, password_version FROM members WHERE email = ?')
+    .get(email) as { id: number; password_version: number };
+  return createTokenService(TEST_SECRET, 3600).issue(row.id, 'corvane', row.password_version);
 }
 
 export interface Reply {
@@ -47,16 +47,26 @@ export async function call(
   app: DemoApp,
   method: string,
   path: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+  options: {
+    token?: string;
+    body?: unknown;
+    headers?: Record<string, string>;
+    /** The address the request comes from, as a socket would give it. */
+    peer?: string;
+  } = {},
 ): Promise<Reply> {
   const headers: Record<string, string> = { accept: 'application/json', ...options.headers };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   const init: RequestInit = { method, headers };
   if (options.body !== undefined) {
-    headers['content-type'] = 'application/json';
+    headers['content-type'] ??= 'application/json';
     init.body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
   }
-  const response = await app.request(path, init);
+  const env =
+    options.peer === undefined
+      ? undefined
+      : { incoming: { socket: { remoteAddress: options.peer } } };
+  const response = await app.request(path, init, env);
   const text = await response.text();
   let body: unknown = text;
   try {

@@ -135,5 +135,10 @@ test('Chromium finds the website installable', async ({ page }) => {
   const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
     installabilityErrors: Array<{ errorId: string }>;
   };
-  expect(installabilityErrors.map((error) => error.errorId)).toEqual([]);
+  // Test browsers run in throwaway profiles, which Chromium never offers to install into; every
+  // other reason would be the site's.
+  const siteErrors = installabilityErrors
+    .map((error) => error.errorId)
+    .filter((id) => id !== 'in-incognito');
+  expect(siteErrors).toEqual([]);
 });

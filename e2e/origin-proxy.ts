@@ -18,7 +18,8 @@ export async function startOriginProxy(
         port: upstream.port,
         method: req.method,
         path: req.url,
-        headers: { ...req.headers, host: upstream.host },
+        // The page's own host goes on, so replies that name the site name this stand-in.
+        headers: req.headers,
       },
       (reply) => {
         res.writeHead(reply.statusCode ?? 502, reply.headers);

@@ -2,7 +2,15 @@ import type { Metadata } from 'next';
 import type { Locale } from '@/shared';
 
 export type PageScreen =
-  'matches' | 'membership' | 'news' | 'offline' | 'settings' | 'sponsors' | 'default';
+  | 'matches'
+  | 'membership'
+  | 'news'
+  | 'offline'
+  | 'settings'
+  | 'sponsors'
+  | 'squad'
+  | 'teams'
+  | 'default';
 
 export const DEFAULT_TITLE = 'Corvane SC — Official Website';
 export const DEFAULT_DESCRIPTION =
@@ -26,6 +34,14 @@ const PAGE_META: Record<PageScreen, { title: string; description: string }> = {
   sponsors: {
     title: 'Sponsors & Partners — Corvane SC',
     description: 'Official sponsors and partners of Corvane Sporting Club.',
+  },
+  squad: {
+    title: 'Squad — Corvane SC',
+    description: 'The Corvane SC squad, player profiles and coaching staff.',
+  },
+  teams: {
+    title: 'Teams — Corvane SC',
+    description: 'Every Corvane Sporting Club team, across all sports and seasons.',
   },
   default: { title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION },
 };

@@ -123,6 +123,11 @@ start('api', ['tsx', 'demo-api/main.ts'], {
   DEMO_API_PORT: String(ports.api),
   DEMO_API_DB: dbFile,
   NODE_ENV: 'development',
+  // The website's /api proxy on this machine; its forwarded host makes image addresses same-origin.
+  DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
+  // Every test signs in from the same address, many on purpose with a wrong password.
+  DEMO_API_LOGIN_MAX_FAILURES: '1000',
+  DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '10000',
 });
 try {
   await waitFor(`${urls.api}/api/clubs/corvane/news?pageSize=1`, 'demo API');

@@ -6,7 +6,8 @@ const apiPort = process.env.DEMO_API_PORT || '4000';
 const children = [
   spawn('npx', ['tsx', 'demo-api/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, DEMO_API_PORT: apiPort },
+    // The website's /api proxy runs on this machine; its forwarded host is believed.
+    env: { DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1', ...process.env, DEMO_API_PORT: apiPort },
   }),
   spawn('npx', ['next', 'dev', '-p', process.env.PORT || '3000'], {
     stdio: 'inherit',

@@ -13,15 +13,35 @@ export interface TabItem<K extends string> {
  * right-to-left), Home and End jump to the ends, and only the selected tab is in the tab order.
  */
 export function Tabs<K extends string>({
-  label,
-  items,
-  selected,
-  onSelect,
-  listClassName = 'mb-6 flex w-full max-w-md rounded-full border border-line bg-surface p-1',
-  tabClassName = tabPill,
-  afterList,
   children,
-}: {
+  afterList,
+  ...list
+}: Omit<TabListProps<K>, 'panelId' | 'idPrefix'> & {
+  /** Drawn between the tab list and the panel. */
+  afterList?: ReactNode;
+  /** The selected tab's panel. */
+  children: ReactNode;
+}) {
+  const ids = useId();
+  const panelId = `${ids}-panel`;
+  return (
+    <>
+      <TabList {...list} idPrefix={ids} panelId={panelId} />
+      {afterList}
+      <div
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={`${ids}-tab-${list.selected}`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes focus after its tab
+        tabIndex={0}
+      >
+        {children}
+      </div>
+    </>
+  );
+}
+
+export interface TabListProps<K extends string> {
   /** The tab list's accessible name. */
   label: string;
   items: readonly TabItem<K>[];
@@ -29,13 +49,25 @@ export function Tabs<K extends string>({
   onSelect: (key: K) => void;
   listClassName?: string;
   tabClassName?: (selected: boolean) => string;
-  /** Drawn between the tab list and the panel. */
-  afterList?: ReactNode;
-  /** The selected tab's panel. */
-  children: ReactNode;
-}) {
+  /** The panel the selected tab controls, when the screen draws it elsewhere. */
+  panelId?: string;
+  idPrefix?: string;
+}
+
+/** The tabs alone, for screens whose panel is not drawn right below them. */
+export function TabList<K extends string>({
+  label,
+  items,
+  selected,
+  onSelect,
+  listClassName = 'mb-6 flex w-full max-w-md rounded-full border border-line bg-surface p-1',
+  tabClassName = tabPill,
+  panelId,
+  idPrefix,
+}: TabListProps<K>) {
   const { dir } = useApp();
-  const ids = useId();
+  const ownIds = useId();
+  const ids = idPrefix ?? ownIds;
   const refs = useRef(new Map<K, HTMLButtonElement>());
 
   function onKey(event: KeyboardEvent<HTMLButtonElement>, index: number) {
@@ -55,45 +87,32 @@ export function Tabs<K extends string>({
     refs.current.get(target.key)?.focus();
   }
 
-  const panelId = `${ids}-panel`;
   return (
-    <>
-      <div role="tablist" aria-label={label} className={listClassName}>
-        {items.map((item, index) => {
-          const isSelected = item.key === selected;
-          return (
-            <button
-              key={item.key}
-              ref={(node) => {
-                if (node) refs.current.set(item.key, node);
-                else refs.current.delete(item.key);
-              }}
-              type="button"
-              role="tab"
-              id={`${ids}-tab-${item.key}`}
-              aria-selected={isSelected}
-              aria-controls={isSelected ? panelId : undefined}
-              tabIndex={isSelected ? 0 : -1}
-              onClick={() => onSelect(item.key)}
-              onKeyDown={(event) => onKey(event, index)}
-              className={tabClassName(isSelected)}
-            >
-              {item.label}
-            </button>
-          );
-        })}
-      </div>
-      {afterList}
-      <div
-        role="tabpanel"
-        id={panelId}
-        aria-labelledby={`${ids}-tab-${selected}`}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes focus after its tab
-        tabIndex={0}
-      >
-        {children}
-      </div>
-    </>
+    <div role="tablist" aria-label={label} className={listClassName}>
+      {items.map((item, index) => {
+        const isSelected = item.key === selected;
+        return (
+          <button
+            key={item.key}
+            ref={(node) => {
+              if (node) refs.current.set(item.key, node);
+              else refs.current.delete(item.key);
+            }}
+            type="button"
+            role="tab"
+            id={`${ids}-tab-${item.key}`}
+            aria-selected={isSelected}
+            aria-controls={isSelected ? panelId : undefined}
+            tabIndex={isSelected ? 0 : -1}
+            onClick={() => onSelect(item.key)}
+            onKeyDown={(event) => onKey(event, index)}
+            className={tabClassName(isSelected)}
+          >
+            {item.label}
+          </button>
+        );
+      })}
+    </div>
   );
 }
 

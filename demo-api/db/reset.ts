@@ -20,6 +20,7 @@ export function removeDatabaseFile(file: string): void {
   if (!isSqliteFile(file)) {
     throw new Error(`Refusing to delete ${file}: it is not a SQLite database`);
   }
-  for (const suffix of ['', '-wal', '-shm', '-journal'])
+  // The secret made for this database goes too, so tokens of the old members stop working.
+  for (const suffix of ['', '-wal', '-shm', '-journal', '.secret'])
     rmSync(`${file}${suffix}`, { force: true });
 }

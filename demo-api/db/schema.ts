@@ -127,8 +127,14 @@ CREATE TABLE IF NOT EXISTS matches (
   stadium TEXT,
   created_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS matches_kickoff ON matches (club_id, kickoff_at);
-CREATE INDEX IF NOT EXISTS matches_team_kickoff ON matches (club_id, team_id, kickoff_at);
+-- The list's order (kick-off, those without one last, then id) in both directions, so a page
+-- is read off the index instead of sorting every row.
+CREATE INDEX IF NOT EXISTS matches_kickoff_desc ON matches (club_id, kickoff_at IS NULL, kickoff_at DESC, id);
+CREATE INDEX IF NOT EXISTS matches_kickoff_asc ON matches (club_id, kickoff_at IS NULL, kickoff_at, id);
+CREATE INDEX IF NOT EXISTS matches_team_kickoff_desc ON matches (club_id, team_id, kickoff_at IS NULL, kickoff_at DESC, id);
+CREATE INDEX IF NOT EXISTS matches_team_kickoff_asc ON matches (club_id, team_id, kickoff_at IS NULL, kickoff_at, id);
+-- Counts the public matches from the index alone, without reading each row for its status.
+CREATE INDEX IF NOT EXISTS matches_status ON matches (club_id, status);
 
 CREATE TABLE IF NOT EXISTS news (
   id INTEGER PRIMARY KEY,
@@ -150,7 +156,8 @@ CREATE TABLE IF NOT EXISTS news (
   sort_date TEXT NOT NULL,
   UNIQUE (club_id, slug)
 );
-CREATE INDEX IF NOT EXISTS news_listing ON news (club_id, status, sort_date);
+CREATE INDEX IF NOT EXISTS news_listing_desc ON news (club_id, status, sort_date DESC, id);
+CREATE INDEX IF NOT EXISTS news_listing_asc ON news (club_id, status, sort_date, id);
 
 CREATE TABLE IF NOT EXISTS sponsors (
   id INTEGER PRIMARY KEY,
@@ -184,6 +191,10 @@ CREATE TABLE IF NOT EXISTS members (
   country TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
+  -- Raised by each change of password; tokens carry the version they were issued under.
+  password_version INTEGER NOT NULL DEFAULT 0,
+  -- The token (jti) that made the last change, which stays good.
+  password_changed_by TEXT,
   UNIQUE (club_id, email)
 );
 
@@ -250,5 +261,21 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return db;
+}
+
+/** Columns added after the first databases were made; an older file gets them on opening. */
+const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
+  ['members', 'password_version', 'INTEGER NOT NULL DEFAULT 0'],
+  ['members', 'password_changed_by', 'TEXT'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const present = (db.pragma(`table_info(${table})`) as { name: string }[]).some(
+      (info) => info.name === column,
+    );
+    if (!present) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
 }

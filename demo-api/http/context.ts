@@ -1,6 +1,8 @@
+import type { AttemptLimiter } from '../auth/attempt-limiter';
 import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db/schema';
 import type { Prepare } from '../db/statements';
+import type { Edge } from './edge';
 
 export interface ClubRow {
   id: number;
@@ -14,6 +16,9 @@ export type AppEnv = {
   Variables: {
     club: ClubRow;
     memberId: number;
+    /** The id (jti) of the bearer token the member came with. */
+    tokenId: string;
+    forwardedTrusted: boolean;
   };
 };
 
@@ -22,4 +27,9 @@ export interface Deps {
   db: Db;
   prepare: Prepare;
   tokens: TokenService;
+  /** Guards password checks (sign-in, password change) against guessing. */
+  attempts: AttemptLimiter;
+  /** Addresses of the proxies whose forwarded headers are believed. */
+  trustedProxies: ReadonlySet<string>;
+  edge: Edge;
 }

@@ -4,12 +4,18 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 export class ApiError extends Error {
   readonly status: ContentfulStatusCode;
   readonly messages: string | string[];
+  readonly headers: Record<string, string>;
 
-  constructor(status: ContentfulStatusCode, messages: string | string[]) {
+  constructor(
+    status: ContentfulStatusCode,
+    messages: string | string[],
+    headers: Record<string, string> = {},
+  ) {
     super(Array.isArray(messages) ? messages.join('; ') : messages);
     this.name = 'ApiError';
     this.status = status;
     this.messages = messages;
+    this.headers = headers;
   }
 }
 

@@ -39,6 +39,12 @@ export interface PagedList<T> {
 
 type QueryReader = (key: string) => string | undefined;
 
+/** The request's query read once; asking the framework key by key scans the URL each time. */
+export function queryOf(c: { req: { query(): Record<string, string> } }): QueryReader {
+  const query = c.req.query();
+  return (key) => (Object.hasOwn(query, key) ? query[key] : undefined);
+}
+
 function wholeNumber(raw: string | undefined, key: string, fallback: number, max: number): number {
   if (raw === undefined) return fallback;
   const value = /^\d{1,7}$/.test(raw) ? Number(raw) : Number.NaN;

@@ -3,9 +3,10 @@ import { requireMember } from '../auth/member-guard';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { type JsonObject, readJsonObject, readText, type TextRule } from '../http/body';
 import type { AppEnv, Deps } from '../http/context';
-import { badRequest } from '../http/errors';
+import { ApiError, badRequest } from '../http/errors';
 import { requestOrigin } from '../http/media';
-import { NAME_RULE, PASSWORD_RULE, PHONE_RULE } from './auth';
+import { MEMBER_FIELD_LIMITS, NAME_RULE, PASSWORD_RULE, PHONE_RULE } from '../http/member-fields';
+import { clientAddress } from '../http/peer';
 import { findMember, type MemberRow, toMemberRecord } from './member-record';
 import { latestMembership, membershipNotFound, toMembershipRecord } from './membership';
 import { photoProblem } from './photo';
@@ -15,14 +16,12 @@ const PROFILE_FIELDS: [key: string, column: string, rule: TextRule][] = [
   ['firstName', 'first_name', NAME_RULE],
   ['lastName', 'last_name', NAME_RULE],
   ['phone', 'phone', PHONE_RULE],
-  ['dateOfBirth', 'date_of_birth', { max: 10 }],
-  ['nationality', 'nationality', { max: 80 }],
-  ['occupation', 'occupation', { max: 80 }],
-  ['address', 'address', { max: 200 }],
-  ['city', 'city', { max: 80 }],
-  ['country', 'country', { max: 80 }],
-  // Length is checked by the photo rule itself, on the decoded bytes.
-  ['photo', 'photo', { max: Number.MAX_SAFE_INTEGER }],
+  ['dateOfBirth', 'date_of_birth', MEMBER_FIELD_LIMITS.dateOfBirth],
+  ['nationality', 'nationality', MEMBER_FIELD_LIMITS.nationality],
+  ['occupation', 'occupation', MEMBER_FIELD_LIMITS.occupation],
+  ['address', 'address', MEMBER_FIELD_LIMITS.address],
+  ['city', 'city', MEMBER_FIELD_LIMITS.city],
+  ['country', 'country', MEMBER_FIELD_LIMITS.country],
 ];
 
 function dateOfBirthProblem(value: string): string | undefined {
@@ -45,14 +44,17 @@ function readProfileChanges(body: JsonObject): Map<string, string> {
   for (const [key, column, rule] of PROFILE_FIELDS) {
     const value = readText(body, key, rule, errors);
     if (value === undefined) continue;
-    const problem =
-      key === 'photo'
-        ? photoProblem(value)
-        : key === 'dateOfBirth'
-          ? dateOfBirthProblem(value)
-          : undefined;
+    const problem = key === 'dateOfBirth' ? dateOfBirthProblem(value) : undefined;
     if (problem) errors.push(problem);
     else changes.set(column, value);
+  }
+  // Its length is checked by the photo rule itself, on the decoded bytes.
+  const photo = readText(body, 'photo', { max: Number.MAX_SAFE_INTEGER }, errors);
+  if (photo !== undefined) {
+    const problem = photoProblem(photo);
+    // A photo too large or of the wrong kind has its own status, so the app can say so.
+    if (problem) throw new ApiError(problem.status, [problem.message, ...errors]);
+    changes.set('photo', photo);
   }
   if (errors.length > 0) throw badRequest(errors);
   return changes;
@@ -62,10 +64,13 @@ export function accountRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
   routes.use('/account/*', requireMember(deps));
 
-  routes.get('/account/profile', (c) => {
-    const member = findMember(deps, c.get('club').id, c.get('memberId')) as MemberRow;
-    return c.json(toMemberRecord(member, requestOrigin(c)));
-  });
+  routes.get(
+    '/account/profile',
+    deps.edge.read((c) => {
+      const member = findMember(deps, c.get('club').id, c.get('memberId')) as MemberRow;
+      return toMemberRecord(member, requestOrigin(c));
+    }),
+  );
 
   routes.patch('/account/profile', async (c) => {
     const changes = readProfileChanges(await readJsonObject(c));
@@ -93,42 +98,71 @@ export function accountRoutes(deps: Deps) {
   routes.patch('/account/password', async (c) => {
     const body = await readJsonObject(c);
     const errors: string[] = [];
-    const current = readText(body, 'currentPassword', { required: true, min: 1, max: 128 }, errors);
+    const current = readText(
+      body,
+      'currentPassword',
+      { required: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
+      errors,
+    );
     const next = readText(body, 'newPassword', PASSWORD_RULE, errors);
     if (errors.length > 0 || current === undefined || next === undefined) throw badRequest(errors);
-    const clubId = c.get('club').id;
-    const member = findMember(deps, clubId, c.get('memberId')) as MemberRow;
-    if (!(await verifyPassword(current, member.password_hash))) {
-      throw badRequest('Current password is incorrect');
+    const club = c.get('club');
+    const member = findMember(deps, club.id, c.get('memberId')) as MemberRow;
+    // A stolen token must not become a way to guess the password and lock the owner out.
+    const finish = deps.attempts.begin(
+      `${club.id}:${member.email}`,
+      clientAddress(c, deps.trustedProxies),
+    );
+    let correct = false;
+    try {
+      correct = await verifyPassword(current, member.password_hash);
+    } finally {
+      finish(correct);
     }
+    if (!correct) throw badRequest('Current password is incorrect');
+    // Every other token of the member stops working; the one that made the change goes on.
     deps
-      .prepare('UPDATE members SET password_hash = ?, updated_at = ? WHERE id = ? AND club_id = ?')
-      .run(await hashPassword(next), new Date().toISOString(), member.id, clubId);
+      .prepare(
+        `UPDATE members SET password_hash = @hash, updated_at = @updated,
+           password_version = password_version + 1, password_changed_by = @token
+         WHERE id = @member AND club_id = @club`,
+      )
+      .run({
+        hash: await hashPassword(next),
+        updated: new Date().toISOString(),
+        token: c.get('tokenId'),
+        member: member.id,
+        club: club.id,
+      });
     return c.body(null, 204);
   });
 
-  routes.get('/account/membership', (c) => {
-    const membership = latestMembership(deps, c.get('club').id, c.get('memberId'));
-    if (!membership) throw membershipNotFound();
-    return c.json(toMembershipRecord(membership));
-  });
+  routes.get(
+    '/account/membership',
+    deps.edge.read((c) => {
+      const membership = latestMembership(deps, c.get('club').id, c.get('memberId'));
+      if (!membership) throw membershipNotFound();
+      return toMembershipRecord(membership);
+    }),
+  );
 
-  routes.get('/account/orders', (c) => {
-    const rows = deps
-      .prepare(
-        'SELECT * FROM orders WHERE club_id = ? AND member_id = ? ORDER BY created_at DESC, id DESC',
-      )
-      .all(c.get('club').id, c.get('memberId')) as {
-      id: number;
-      order_number: string;
-      items_count: number;
-      total: number;
-      currency: string;
-      status: string;
-      created_at: string;
-    }[];
-    return c.json(
-      rows.map((row) => ({
+  routes.get(
+    '/account/orders',
+    deps.edge.read((c) => {
+      const rows = deps
+        .prepare(
+          'SELECT * FROM orders WHERE club_id = ? AND member_id = ? ORDER BY created_at DESC, id DESC',
+        )
+        .all(c.get('club').id, c.get('memberId')) as {
+        id: number;
+        order_number: string;
+        items_count: number;
+        total: number;
+        currency: string;
+        status: string;
+        created_at: string;
+      }[];
+      return rows.map((row) => ({
         id: String(row.id),
         orderNumber: row.order_number,
         createdAt: row.created_at,
@@ -136,9 +170,9 @@ export function accountRoutes(deps: Deps) {
         total: row.total,
         currency: row.currency,
         status: row.status,
-      })),
-    );
-  });
+      }));
+    }),
+  );
 
   return routes;
 }

@@ -5,17 +5,12 @@ import { EMAIL_PATTERN, normaliseEmail, readJsonObject, readText } from '../http
 import type { AppEnv, Deps } from '../http/context';
 import { ApiError, badRequest } from '../http/errors';
 import { requestOrigin } from '../http/media';
+import { MEMBER_FIELD_LIMITS, NAME_RULE, PASSWORD_RULE, PHONE_RULE } from '../http/member-fields';
+import { clientAddress } from '../http/peer';
 import { findMember, type MemberRow, toMemberRecord } from './member-record';
 
 export const INVALID_LOGIN = 'Invalid email or password';
 export const EMAIL_TAKEN = 'An account with this email already exists';
-export const PASSWORD_RULE = { required: true, min: 6, max: 128 } as const;
-export const NAME_RULE = { max: 80 } as const;
-export const PHONE_RULE = {
-  max: 32,
-  pattern: /^[\d\s+().-]*$/,
-  patternMessage: 'phone may hold only digits, spaces and + ( ) . -',
-} as const;
 
 function isUniqueViolation(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
@@ -41,7 +36,12 @@ export function authRoutes(deps: Deps) {
       { ...NAME_RULE, required: true, notBlank: true },
       errors,
     );
-    const rawEmail = readText(body, 'email', { required: true, notBlank: true, max: 254 }, errors);
+    const rawEmail = readText(
+      body,
+      'email',
+      { required: true, notBlank: true, max: MEMBER_FIELD_LIMITS.email.max },
+      errors,
+    );
     const email = rawEmail === undefined ? undefined : normaliseEmail(rawEmail);
     if (email !== undefined && !EMAIL_PATTERN.test(email)) {
       errors.push('email must be a valid email address');
@@ -82,7 +82,7 @@ export function authRoutes(deps: Deps) {
       throw error;
     }
     const member = findMember(deps, club.id, memberId) as MemberRow;
-    const accessToken = await deps.tokens.issue(memberId, club.slug);
+    const accessToken = await deps.tokens.issue(memberId, club.slug, member.password_version);
     return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) }, 201);
   });
 
@@ -93,19 +93,35 @@ export function authRoutes(deps: Deps) {
       throw badRequest('email and password are required');
     }
     const club = c.get('club');
-    const member = deps
-      .prepare('SELECT * FROM members WHERE club_id = ? AND email = ?')
-      .get(club.id, normaliseEmail(email)) as MemberRow | undefined;
-    const matches = await verifyPassword(password, member?.password_hash ?? (await decoyHash));
+    const account = normaliseEmail(email);
+    const finish = deps.attempts.begin(
+      `${club.id}:${account}`,
+      clientAddress(c, deps.trustedProxies),
+    );
+    let member: MemberRow | undefined;
+    let matches = false;
+    try {
+      member = deps
+        .prepare('SELECT * FROM members WHERE club_id = ? AND email = ?')
+        .get(club.id, account) as MemberRow | undefined;
+      // No password the API would have taken can be longer; refuse it without hashing it.
+      const checkable = password.length <= MEMBER_FIELD_LIMITS.password.max;
+      matches =
+        checkable &&
+        (await verifyPassword(password, member?.password_hash ?? (await decoyHash))) &&
+        member !== undefined;
+    } finally {
+      finish(matches);
+    }
     if (!member || !matches) throw new ApiError(401, INVALID_LOGIN);
-    const accessToken = await deps.tokens.issue(member.id, club.slug);
+    const accessToken = await deps.tokens.issue(member.id, club.slug, member.password_version);
     return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) });
   });
 
   routes.post('/auth/refresh', requireMember(deps), async (c) => {
     const club = c.get('club');
     const member = findMember(deps, club.id, c.get('memberId')) as MemberRow;
-    const accessToken = await deps.tokens.issue(member.id, club.slug);
+    const accessToken = await deps.tokens.issue(member.id, club.slug, member.password_version);
     return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) });
   });
 

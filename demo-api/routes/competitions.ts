@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 import { optional } from '../db/columns';
-import type { Deps } from '../http/context';
+import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
-import { pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
 interface CompetitionRow {
   id: number;
@@ -83,50 +84,51 @@ function toStandingRow(row: StandingRow, origin: string) {
 }
 
 export function competitionRoutes(deps: Deps) {
-  const routes = new Hono();
+  const routes = new Hono<AppEnv>();
 
-  routes.get('/', (c) => {
-    const query = readListQuery((key) => c.req.query(key), COMPETITION_SORT);
-    const { total } = deps.prepare('SELECT COUNT(*) AS total FROM competitions').get() as {
-      total: number;
-    };
-    const rows = deps
-      .prepare(`SELECT * FROM competitions ${query.orderBy} LIMIT ? OFFSET ?`)
-      .all(query.pageSize, query.offset) as CompetitionRow[];
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedList(
-        rows.map((row) => toCompetitionRecord(row, origin)),
-        total,
+  routes.get(
+    '/',
+    deps.edge.read((c) => {
+      const query = readListQuery(queryOf(c), COMPETITION_SORT);
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
+        from: 'competitions',
+        columns: '*',
+        where: '1 = 1',
+        params: {},
         query,
-      ),
-    );
-  });
+        toItem: (row: CompetitionRow) => toCompetitionRecord(row, origin),
+      });
+    }),
+  );
 
-  routes.get('/:slug/standings', (c) => {
-    const competition = deps
-      .prepare('SELECT * FROM competitions WHERE slug = ?')
-      .get(c.req.param('slug')) as CompetitionRow | undefined;
-    if (!competition) throw notFound('Competition');
-    const rows = deps
-      .prepare(
-        'SELECT * FROM standings WHERE competition_id = ? ORDER BY table_order, position, id',
-      )
-      .all(competition.id) as StandingRow[];
-    const origin = requestOrigin(c);
-    const tables: { name: string; rows: ReturnType<typeof toStandingRow>[] }[] = [];
-    let current: (typeof tables)[number] | undefined;
-    let currentOrder = -1;
-    for (const row of rows) {
-      if (!current || row.table_order !== currentOrder) {
-        current = { name: row.table_name, rows: [] };
-        currentOrder = row.table_order;
-        tables.push(current);
+  routes.get(
+    '/:slug/standings',
+    deps.edge.read((c) => {
+      const competition = deps
+        .prepare('SELECT * FROM competitions WHERE slug = ?')
+        .get(c.req.param('slug')) as CompetitionRow | undefined;
+      if (!competition) throw notFound('Competition');
+      const rows = deps
+        .prepare(
+          'SELECT * FROM standings WHERE competition_id = ? ORDER BY table_order, position, id',
+        )
+        .all(competition.id) as StandingRow[];
+      const origin = requestOrigin(c);
+      const tables: { name: string; rows: ReturnType<typeof toStandingRow>[] }[] = [];
+      let current: (typeof tables)[number] | undefined;
+      let currentOrder = -1;
+      for (const row of rows) {
+        if (!current || row.table_order !== currentOrder) {
+          current = { name: row.table_name, rows: [] };
+          currentOrder = row.table_order;
+          tables.push(current);
+        }
+        current.rows.push(toStandingRow(row, origin));
       }
-      current.rows.push(toStandingRow(row, origin));
-    }
-    return c.json({ competition: toCompetitionRecord(competition, origin), tables });
-  });
+      return { competition: toCompetitionRecord(competition, origin), tables };
+    }),
+  );
 
   return routes;
 }

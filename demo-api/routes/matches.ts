@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { rowId } from '../http/ids';
-import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
-interface MatchRow {
+export interface MatchRow {
   id: number;
   team_id: number | null;
   competition_id: number | null;
@@ -38,7 +39,13 @@ const MATCH_SORT: SortSpec = {
   tieBreak: 'id',
 };
 
-function toMatchRecord(row: MatchRow, origin: string) {
+/** A draft is still being prepared by the club and is not public. */
+export const PUBLIC_MATCH = "club_id = @club AND status <> 'draft'";
+
+export const MATCH_COLUMNS =
+  'id, team_id, competition_id, competition_name, competition_name_ar, competition_order, round, status, kickoff, venue, viewer_side, home_team_name, away_team_name, home_logo, away_logo, home_score, away_score, stadium, created_at';
+
+export function toMatchRecord(row: MatchRow, origin: string) {
   return {
     id: String(row.id),
     status: row.status,
@@ -65,31 +72,29 @@ function toMatchRecord(row: MatchRow, origin: string) {
 export function matchRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
 
-  routes.get('/matches', (c) => {
-    const query = readListQuery((key) => c.req.query(key), MATCH_SORT);
-    const where = ['club_id = @club'];
-    const params: Record<string, unknown> = { club: c.get('club').id };
-    const teamFilter = filterValue((key) => c.req.query(key), 'teamId');
-    if (teamFilter !== undefined) {
-      where.push('team_id = @team');
-      params.team = rowId(teamFilter) ?? -1;
-    }
-    const clause = where.join(' AND ');
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM matches WHERE ${clause}`)
-      .get(params) as { total: number };
-    const rows = deps
-      .prepare(`SELECT * FROM matches WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit: query.pageSize, offset: query.offset }) as MatchRow[];
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedList(
-        rows.map((row) => toMatchRecord(row, origin)),
-        total,
+  routes.get(
+    '/matches',
+    deps.edge.read((c) => {
+      const read = queryOf(c);
+      const query = readListQuery(read, MATCH_SORT);
+      const where = [PUBLIC_MATCH];
+      const params: Record<string, unknown> = { club: c.get('club').id };
+      const teamFilter = filterValue(read, 'teamId');
+      if (teamFilter !== undefined) {
+        where.push('team_id = @team');
+        params.team = rowId(teamFilter) ?? -1;
+      }
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
+        from: 'matches',
+        columns: MATCH_COLUMNS,
+        where: where.join(' AND '),
+        params,
         query,
-      ),
-    );
-  });
+        toItem: (row: MatchRow) => toMatchRecord(row, origin),
+      });
+    }),
+  );
 
   return routes;
 }

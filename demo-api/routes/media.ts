@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { AppEnv } from '../http/context';
+import type { Edge } from '../http/edge';
 import { notFound } from '../http/errors';
 
 const FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/;
@@ -42,20 +44,22 @@ const ARTWORK: Record<string, (key: string) => string> = {
   },
 };
 
-export function mediaRoutes() {
-  const routes = new Hono();
-  routes.get('/:kind/:file', (c) => {
-    const draw = Object.hasOwn(ARTWORK, c.req.param('kind'))
-      ? ARTWORK[c.req.param('kind')]
-      : undefined;
-    const key = FILE.exec(c.req.param('file'))?.[1];
-    if (!draw || !key) throw notFound('Image');
-    return c.body(draw(key), 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=86400',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'x-content-type-options': 'nosniff',
-    });
-  });
+export function mediaRoutes(edge: Edge) {
+  const routes = new Hono<AppEnv>();
+  routes.get(
+    '/:kind/:file',
+    edge.asset((c) => {
+      const kind = c.req.param('kind') ?? '';
+      const draw = Object.hasOwn(ARTWORK, kind) ? ARTWORK[kind] : undefined;
+      const key = FILE.exec(c.req.param('file') ?? '')?.[1];
+      if (!draw || !key) throw notFound('Image');
+      return c.body(draw(key), 200, {
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'public, max-age=86400',
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'x-content-type-options': 'nosniff',
+      });
+    }),
+  );
   return routes;
 }

@@ -16,6 +16,8 @@ export interface MemberRow {
   city: string | null;
   country: string | null;
   created_at: string;
+  password_version: number;
+  password_changed_by: string | null;
 }
 
 export function findMember(deps: Deps, clubId: number, memberId: number): MemberRow | undefined {

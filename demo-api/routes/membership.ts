@@ -103,12 +103,15 @@ function readPlanId(value: unknown): number | null {
 export function membershipRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
 
-  routes.get('/membership/plans', (c) => {
-    const rows = deps
-      .prepare('SELECT * FROM plans WHERE club_id = ? ORDER BY display_order, id')
-      .all(c.get('club').id) as PlanRow[];
-    return c.json(rows.map(toPlanRecord));
-  });
+  routes.get(
+    '/membership/plans',
+    deps.edge.read((c) => {
+      const rows = deps
+        .prepare('SELECT * FROM plans WHERE club_id = ? ORDER BY display_order, id')
+        .all(c.get('club').id) as PlanRow[];
+      return rows.map(toPlanRecord);
+    }),
+  );
 
   routes.post('/membership/subscribe', requireMember(deps), async (c) => {
     const body = await readJsonObject(c);

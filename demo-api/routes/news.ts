@@ -3,10 +3,11 @@ import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { MEDIA_PREFIX, mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
-interface NewsRow {
+export interface NewsRow {
   id: number;
   slug: string;
   title: string;
@@ -36,7 +37,7 @@ const NEWS_SORT: SortSpec = {
   tieBreak: 'id',
 };
 
-const LIST_COLUMNS =
+export const NEWS_LIST_COLUMNS =
   'id, slug, title, title_ar, excerpt, category_name, tags, featured_image, reading_time, featured, views, NULL AS content, created_at, published_at';
 
 /** Pictures in a body are stored by path; readers outside the website need the full address. */
@@ -44,7 +45,9 @@ function absoluteMediaInHtml(html: string, origin: string): string {
   return html.replaceAll(`src="${MEDIA_PREFIX}`, `src="${origin}${MEDIA_PREFIX}`);
 }
 
-function toNewsRecord(row: NewsRow, origin: string) {
+export const PUBLIC_NEWS = "club_id = @club AND status = 'published'";
+
+export function toNewsRecord(row: NewsRow, origin: string) {
   return {
     id: String(row.id),
     slug: row.slug,
@@ -65,36 +68,32 @@ function toNewsRecord(row: NewsRow, origin: string) {
 
 export function newsRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
-  const visible = "club_id = ? AND status = 'published'";
-
-  routes.get('/news', (c) => {
-    const query = readListQuery((key) => c.req.query(key), NEWS_SORT);
-    const club = c.get('club').id;
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM news WHERE ${visible}`)
-      .get(club) as { total: number };
-    const rows = deps
-      .prepare(
-        `SELECT ${LIST_COLUMNS} FROM news WHERE ${visible} ${query.orderBy} LIMIT ? OFFSET ?`,
-      )
-      .all(club, query.pageSize, query.offset) as NewsRow[];
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedList(
-        rows.map((row) => toNewsRecord(row, origin)),
-        total,
+  routes.get(
+    '/news',
+    deps.edge.read((c) => {
+      const query = readListQuery(queryOf(c), NEWS_SORT);
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
+        from: 'news',
+        columns: NEWS_LIST_COLUMNS,
+        where: PUBLIC_NEWS,
+        params: { club: c.get('club').id },
         query,
-      ),
-    );
-  });
+        toItem: (row: NewsRow) => toNewsRecord(row, origin),
+      });
+    }),
+  );
 
-  routes.get('/news/:id', (c) => {
-    const row = deps
-      .prepare(`SELECT * FROM news WHERE ${visible} AND id = ?`)
-      .get(c.get('club').id, rowId(c.req.param('id'))) as NewsRow | undefined;
-    if (!row) throw notFound('Article');
-    return c.json(toNewsRecord(row, requestOrigin(c)));
-  });
+  routes.get(
+    '/news/:id',
+    deps.edge.read((c) => {
+      const row = deps
+        .prepare(`SELECT * FROM news WHERE ${PUBLIC_NEWS} AND id = @id`)
+        .get({ club: c.get('club').id, id: rowId(c.req.param('id')) }) as NewsRow | undefined;
+      if (!row) throw notFound('Article');
+      return toNewsRecord(row, requestOrigin(c));
+    }),
+  );
 
   return routes;
 }

@@ -3,8 +3,9 @@ import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
 interface PlayerRow {
   id: number;
@@ -74,40 +75,40 @@ function toPlayerRecord(row: PlayerRow, origin: string) {
 export function playerRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
 
-  routes.get('/players', (c) => {
-    const read = (key: string) => c.req.query(key);
-    const query = readListQuery(read, PLAYER_SORT);
-    const where = ['club_id = @club'];
-    const params: Record<string, unknown> = { club: c.get('club').id };
-    const teamId = filterValue(read, 'teamId');
-    if (teamId !== undefined) {
-      where.push('team_id = @team');
-      params.team = rowId(teamId) ?? -1;
-    }
-    const clause = where.join(' AND ');
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM players WHERE ${clause}`)
-      .get(params) as { total: number };
-    const rows = deps
-      .prepare(`SELECT * FROM players WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit: query.pageSize, offset: query.offset }) as PlayerRow[];
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedList(
-        rows.map((row) => toPlayerRecord(row, origin)),
-        total,
+  routes.get(
+    '/players',
+    deps.edge.read((c) => {
+      const read = queryOf(c);
+      const query = readListQuery(read, PLAYER_SORT);
+      const where = ['club_id = @club'];
+      const params: Record<string, unknown> = { club: c.get('club').id };
+      const teamId = filterValue(read, 'teamId');
+      if (teamId !== undefined) {
+        where.push('team_id = @team');
+        params.team = rowId(teamId) ?? -1;
+      }
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
+        from: 'players',
+        columns: '*',
+        where: where.join(' AND '),
+        params,
         query,
-      ),
-    );
-  });
+        toItem: (row: PlayerRow) => toPlayerRecord(row, origin),
+      });
+    }),
+  );
 
-  routes.get('/players/:id', (c) => {
-    const row = deps
-      .prepare('SELECT * FROM players WHERE club_id = ? AND id = ?')
-      .get(c.get('club').id, rowId(c.req.param('id'))) as PlayerRow | undefined;
-    if (!row) throw notFound('Player');
-    return c.json(toPlayerRecord(row, requestOrigin(c)));
-  });
+  routes.get(
+    '/players/:id',
+    deps.edge.read((c) => {
+      const row = deps
+        .prepare('SELECT * FROM players WHERE club_id = ? AND id = ?')
+        .get(c.get('club').id, rowId(c.req.param('id'))) as PlayerRow | undefined;
+      if (!row) throw notFound('Player');
+      return toPlayerRecord(row, requestOrigin(c));
+    }),
+  );
 
   return routes;
 }

@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
-import { pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
 interface SponsorRow {
   id: number;
@@ -42,26 +43,21 @@ function toSponsorRecord(row: SponsorRow, origin: string) {
 
 export function sponsorRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
-  const visible = "club_id = ? AND status = 'active'";
-
-  routes.get('/sponsors', (c) => {
-    const query = readListQuery((key) => c.req.query(key), SPONSOR_SORT);
-    const club = c.get('club').id;
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM sponsors WHERE ${visible}`)
-      .get(club) as { total: number };
-    const rows = deps
-      .prepare(`SELECT * FROM sponsors WHERE ${visible} ${query.orderBy} LIMIT ? OFFSET ?`)
-      .all(club, query.pageSize, query.offset) as SponsorRow[];
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedList(
-        rows.map((row) => toSponsorRecord(row, origin)),
-        total,
+  routes.get(
+    '/sponsors',
+    deps.edge.read((c) => {
+      const query = readListQuery(queryOf(c), SPONSOR_SORT);
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
+        from: 'sponsors',
+        columns: 'id, brand_name, company_name, logo, website, industry, tier, display_order',
+        where: "club_id = @club AND status = 'active'",
+        params: { club: c.get('club').id },
         query,
-      ),
-    );
-  });
+        toItem: (row: SponsorRow) => toSponsorRecord(row, origin),
+      });
+    }),
+  );
 
   return routes;
 }

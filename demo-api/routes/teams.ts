@@ -1,13 +1,14 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { TEAM_SPORT_VALUES } from '../../shared/value-sets';
 import { jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
 import { rowId } from '../http/ids';
-import { filterValue, pagedList, readListQuery, type SortSpec } from '../http/list-query';
+import { filterValue, queryOf, readListQuery, type SortSpec } from '../http/list-query';
 import { mediaUrl, requestOrigin } from '../http/media';
+import { pagedQuery } from '../http/paged-query';
 
-interface TeamRow {
+export interface TeamRow {
   id: number;
   slug: string;
   name: string;
@@ -49,7 +50,10 @@ const EQUALITY_FILTERS = [
   ['season', 'season'],
 ] as const;
 
-function toTeamRecord(row: TeamRow, origin: string) {
+export const TEAM_COLUMNS =
+  'id, slug, name, name_ar, short_name, short_name_ar, logo, cover, category, gender, sport, season, description, league, manager, stadium, city, stats, display_order';
+
+export function toTeamRecord(row: TeamRow, origin: string) {
   return {
     id: String(row.id),
     slug: row.slug,
@@ -86,49 +90,46 @@ export function teamRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
   const visible = "club_id = @club AND status = 'active'";
 
-  routes.get('/teams', (c) => {
-    const read = (key: string) => c.req.query(key);
-    const query = readListQuery(read, TEAM_SORT);
-    const where = [visible];
-    const params: Record<string, unknown> = { club: c.get('club').id };
-    for (const [key, column] of EQUALITY_FILTERS) {
-      const value = filterValue(read, key);
-      if (value === undefined) continue;
-      where.push(`${column} = @${key}`);
-      params[key] = value;
-    }
-    const teamId = filterValue(read, 'teamId');
-    if (teamId !== undefined) {
-      where.push('id = @teamId');
-      params.teamId = rowId(teamId) ?? -1;
-    }
-    const search = filterValue(read, 'search');
-    if (search !== undefined) {
-      where.push(
-        "(name LIKE @search ESCAPE '\\' OR name_ar LIKE @search ESCAPE '\\' OR short_name LIKE @search ESCAPE '\\' OR short_name_ar LIKE @search ESCAPE '\\')",
-      );
-      params.search = `%${escapeLike(search)}%`;
-    }
-    const clause = where.join(' AND ');
-    const { total } = deps
-      .prepare(`SELECT COUNT(*) AS total FROM teams WHERE ${clause}`)
-      .get(params) as { total: number };
-    const rows = deps
-      .prepare(`SELECT * FROM teams WHERE ${clause} ${query.orderBy} LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit: query.pageSize, offset: query.offset }) as TeamRow[];
-    const origin = requestOrigin(c);
-    return c.json(
-      pagedList(
-        rows.map((row) => toTeamRecord(row, origin)),
-        total,
+  routes.get(
+    '/teams',
+    deps.edge.read((c) => {
+      const read = queryOf(c);
+      const query = readListQuery(read, TEAM_SORT);
+      const where = [visible];
+      const params: Record<string, unknown> = { club: c.get('club').id };
+      for (const [key, column] of EQUALITY_FILTERS) {
+        const value = filterValue(read, key);
+        if (value === undefined) continue;
+        where.push(`${column} = @${key}`);
+        params[key] = value;
+      }
+      const teamId = filterValue(read, 'teamId');
+      if (teamId !== undefined) {
+        where.push('id = @teamId');
+        params.teamId = rowId(teamId) ?? -1;
+      }
+      const search = filterValue(read, 'search');
+      if (search !== undefined) {
+        where.push(
+          "(name LIKE @search ESCAPE '\\' OR name_ar LIKE @search ESCAPE '\\' OR short_name LIKE @search ESCAPE '\\' OR short_name_ar LIKE @search ESCAPE '\\')",
+        );
+        params.search = `%${escapeLike(search)}%`;
+      }
+      const origin = requestOrigin(c);
+      return pagedQuery(deps, {
+        from: 'teams',
+        columns: TEAM_COLUMNS,
+        where: where.join(' AND '),
+        params,
         query,
-      ),
-    );
-  });
+        toItem: (row: TeamRow) => toTeamRecord(row, origin),
+      });
+    }),
+  );
 
-  routes.get('/teams/filter-options', (c) => {
+  function filterOptions(c: Context<AppEnv>) {
     const club = c.get('club');
-    const sport = filterValue((key) => c.req.query(key), 'sport');
+    const sport = filterValue(queryOf(c), 'sport');
     const sportClause = sport === undefined ? '' : ' AND sport = @sport';
     const params = { club: club.id, sport };
     const rows = deps
@@ -141,7 +142,7 @@ export function teamRoutes(deps: Deps) {
     >[];
     const present = new Set(rows.map((row) => row.sport));
     const seasons = new Set(rows.flatMap((row) => (row.season ? [row.season] : [])));
-    return c.json({
+    return {
       sports: TEAM_SPORT_VALUES.filter((value) => present.has(value)),
       seasons: latestFirst([...seasons]),
       teams: rows.map((row) => ({
@@ -153,16 +154,22 @@ export function teamRoutes(deps: Deps) {
         season: optional(row.season),
       })),
       currentSeason: club.current_season,
-    });
-  });
+    };
+  }
 
-  routes.get('/teams/:slug', (c) => {
-    const row = deps
-      .prepare(`SELECT * FROM teams WHERE ${visible} AND slug = @slug`)
-      .get({ club: c.get('club').id, slug: c.req.param('slug') }) as TeamRow | undefined;
-    if (!row) throw notFound('Team');
-    return c.json(toTeamRecord(row, requestOrigin(c)));
-  });
+  // One route for both: the framework's fastest router cannot hold a fixed name and a
+  // parameter at the same place of the path.
+  routes.get(
+    '/teams/:slug',
+    deps.edge.read((c) => {
+      if (c.req.param('slug') === 'filter-options') return filterOptions(c);
+      const row = deps
+        .prepare(`SELECT * FROM teams WHERE ${visible} AND slug = @slug`)
+        .get({ club: c.get('club').id, slug: c.req.param('slug') }) as TeamRow | undefined;
+      if (!row) throw notFound('Team');
+      return toTeamRecord(row, requestOrigin(c));
+    }),
+  );
 
   return routes;
 }

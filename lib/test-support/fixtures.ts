@@ -1,5 +1,7 @@
 import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
 import { type NewsSummary, toNewsSummary } from '@/lib/sources/news/mapping';
+import { type PlayerProfile, toPlayerProfile } from '@/lib/sources/players/mapping';
+import { type TeamRecord, toTeamRecord } from '@/lib/sources/teams/mapping';
 
 // One builder per record type: the wire record as the API sends it, and the drawn shape made
 // from it by the real mapper, so a test never hand-builds a shape the mapper could not give.
@@ -135,4 +137,87 @@ export function orderRecord(fields: Fields = {}): Fields {
     status: 'delivered',
     ...fields,
   };
+}
+
+export function teamRecord(fields: Fields = {}): Fields {
+  return {
+    id: '7',
+    slug: 'first-team',
+    name: 'Corvane First',
+    nameAr: 'الفريق الأول',
+    shortName: 'Corvane',
+    shortNameAr: 'الكورفاني',
+    category: 'first_team',
+    gender: 'male',
+    sport: 'football',
+    season: '2025/26',
+    league: 'Premier League',
+    manager: 'Hany Ramzy',
+    stadium: 'Zephron Park',
+    city: 'Cairo',
+    stats: {
+      played: 20,
+      won: 12,
+      drawn: 5,
+      lost: 3,
+      goalsFor: 1234,
+      goalsAgainst: 18,
+      points: 41,
+      playersCount: 25,
+    },
+    ...fields,
+  };
+}
+
+export function team(fields: Fields = {}): TeamRecord {
+  return toTeamRecord(teamRecord(fields));
+}
+
+export function teamFilterOptionsRecord(fields: Fields = {}): Fields {
+  return {
+    sports: ['football', 'basketball'],
+    seasons: ['2025/26', '2024/25'],
+    teams: [
+      { slug: 'first-team', name: 'Corvane First', nameAr: 'الفريق الأول' },
+      { slug: 'u18', name: 'Corvane U18' },
+    ],
+    currentSeason: '2025/26',
+    ...fields,
+  };
+}
+
+export function playerRecord(fields: Fields = {}): Fields {
+  return {
+    id: '10',
+    firstName: 'Omar',
+    lastName: 'Saeed',
+    arabicName: 'عمر سعيد',
+    shirtNumber: 8,
+    position: 'central_midfielder',
+    nationality: 'Egypt',
+    dateOfBirth: '2000-05-10',
+    height: 180,
+    weight: 75,
+    preferredFoot: 'right',
+    notes: 'Box to box.',
+    status: 'active',
+    isCaptain: false,
+    isViceCaptain: false,
+    contractStart: '2023-07-01',
+    contractEnd: '2027-06-30',
+    marketValue: 1500000,
+    stats: {
+      appearances: 20,
+      goals: 4,
+      assists: 6,
+      yellowCards: 3,
+      redCards: 0,
+      minutesPlayed: 1650,
+    },
+    ...fields,
+  };
+}
+
+export function playerProfile(fields: Fields = {}): PlayerProfile {
+  return toPlayerProfile(playerRecord(fields));
 }

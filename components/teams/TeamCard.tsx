@@ -1,0 +1,100 @@
+'use client';
+
+import Link from 'next/link';
+import { Chip } from '@/components/ui/Chip';
+import { Icon } from '@/components/ui/Icons';
+import { formatCount } from '@/lib/format';
+import { hueGradient } from '@/lib/hue';
+import { useApp } from '@/lib/preferences';
+import { Routes } from '@/lib/routes';
+import {
+  labelOf,
+  playersCountOf,
+  TEAM_CATEGORY_LABELS,
+  TEAM_GENDER_LABELS,
+  type TeamRecord,
+  teamHue,
+} from '@/lib/sources/teams/mapping';
+import type { LocalizedText } from '@/shared';
+import { TeamLogoTile } from './TeamLogoTile';
+
+const TEXT = {
+  players: { en: 'players', ar: 'لاعب' },
+  view: { en: 'View Team', ar: 'عرض الفريق' },
+} satisfies Record<string, LocalizedText>;
+
+/** Every team card's height, so placeholders take the same room. */
+export const TEAM_CARD_HEIGHT_CLASS = 'h-[23rem]';
+
+export function TeamCard({ team }: { team: TeamRecord }) {
+  const { locale } = useApp();
+  const category = labelOf(TEAM_CATEGORY_LABELS, team.category);
+  const gender = labelOf(TEAM_GENDER_LABELS, team.gender);
+  return (
+    <Link
+      href={Routes.team(team.slug)}
+      data-team-slug={team.slug}
+      className={`group flex flex-col overflow-hidden rounded-2xl border border-line bg-surface shadow-card transition-colors hover:border-brand ${TEAM_CARD_HEIGHT_CLASS}`}
+    >
+      <div
+        className="relative h-24 shrink-0"
+        style={{ backgroundImage: hueGradient(teamHue(team)) }}
+      >
+        <div
+          aria-hidden="true"
+          className="absolute inset-0 bg-gradient-to-b from-transparent to-black/50"
+        />
+        {category ? (
+          <Chip tone="brand" className="absolute end-3 top-3 max-w-[70%]">
+            <bdi className="truncate">{category[locale]}</bdi>
+          </Chip>
+        ) : null}
+      </div>
+      <div className="-mt-8 relative flex min-h-0 flex-1 flex-col gap-2 px-4 pb-4">
+        <TeamLogoTile
+          team={team}
+          className="size-16 rounded-2xl border-4 border-surface bg-surface-2"
+          initialsClassName="text-xl"
+        />
+        <div className="min-w-0">
+          <h3 className="truncate font-bold text-fg text-lg">
+            <bdi>{team.name}</bdi>
+          </h3>
+          {team.shortName && team.shortName !== team.name ? (
+            <p className="truncate text-muted text-sm">
+              <bdi>{team.shortName}</bdi>
+            </p>
+          ) : null}
+        </div>
+        <div className="flex flex-wrap gap-1.5">
+          {gender ? (
+            <Chip>
+              <bdi>{gender[locale]}</bdi>
+            </Chip>
+          ) : null}
+          {team.season ? (
+            <Chip>
+              <bdi>{team.season}</bdi>
+            </Chip>
+          ) : null}
+        </div>
+        {team.description ? (
+          <p dir="auto" className="line-clamp-2 text-start text-muted text-sm">
+            {team.description}
+          </p>
+        ) : null}
+        <div className="mt-auto flex items-center justify-between gap-2 border-line border-t pt-3">
+          <span className="flex items-center gap-1.5 text-muted text-sm">
+            <Icon name="users" width={18} height={18} />
+            <span className="tabular-nums">{formatCount(playersCountOf(team), locale)}</span>
+            {TEXT.players[locale]}
+          </span>
+          <span className="inline-flex shrink-0 items-center gap-1 whitespace-nowrap rounded-full bg-brand px-3 py-1.5 font-bold text-brand-ink text-xs group-hover:bg-brand-strong">
+            {TEXT.view[locale]}
+            <Icon name="arrow" width={14} height={14} className="rtl:-scale-x-100" />
+          </span>
+        </div>
+      </div>
+    </Link>
+  );
+}

@@ -1,0 +1,33 @@
+import { hueGradient } from '@/lib/hue';
+import { isImageUrl } from '@/lib/image-url';
+import { type TeamRecord, teamHue, teamInitials } from '@/lib/sources/teams/mapping';
+
+/** The team's logo, or its initials on the team hue's gradient. */
+export function TeamLogoTile({
+  team,
+  className,
+  initialsClassName,
+}: {
+  team: TeamRecord;
+  /** Size and frame. */
+  className: string;
+  initialsClassName: string;
+}) {
+  const logo = isImageUrl(team.logo) ? team.logo : null;
+  return (
+    <span
+      className={`flex shrink-0 items-center justify-center overflow-hidden ${className}`}
+      style={logo ? undefined : { backgroundImage: hueGradient(teamHue(team)) }}
+    >
+      {logo ? (
+        // Logos come from whatever host the club's dashboard points at, so no image optimiser.
+        // biome-ignore lint/performance/noImgElement: remote logos of arbitrary origin
+        <img src={logo} alt="" width={96} height={96} className="size-full object-contain p-1.5" />
+      ) : (
+        <span aria-hidden="true" className={`font-extrabold text-white ${initialsClassName}`}>
+          {teamInitials(team)}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,4 @@
+import { playersSuite } from './players-suite';
+import { PHONE } from './teams-helpers';
+
+playersSuite(PHONE);

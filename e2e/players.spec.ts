@@ -1,0 +1,4 @@
+import { playersSuite } from './players-suite';
+import { WEB } from './teams-helpers';
+
+playersSuite(WEB);

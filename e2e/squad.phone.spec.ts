@@ -1,0 +1,4 @@
+import { squadSuite } from './squad-suite';
+import { PHONE } from './teams-helpers';
+
+squadSuite(PHONE);

@@ -1,0 +1,4 @@
+import { squadSuite } from './squad-suite';
+import { WEB } from './teams-helpers';
+
+squadSuite(WEB);

@@ -1,0 +1,4 @@
+import { PHONE } from './teams-helpers';
+import { teamsSuite } from './teams-suite';
+
+teamsSuite(PHONE);

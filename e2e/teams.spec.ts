@@ -1,0 +1,4 @@
+import { WEB } from './teams-helpers';
+import { teamsSuite } from './teams-suite';
+
+teamsSuite(WEB);

@@ -1,0 +1,202 @@
+'use client';
+
+import { useMemo, useState } from 'react';
+import { apiClient } from '@/lib/api';
+import { CLUB_SLUG } from '@/lib/config';
+import { type ResourceStatus, useResource } from '@/lib/resource';
+import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
+import { asNumber, asRecord, itemsOf } from '@/lib/wire';
+import {
+  mergeFilterOptions,
+  NO_FILTER_OPTIONS,
+  type TeamFilterOptions,
+  type TeamRecord,
+  toTeamFilterOptions,
+  toTeamRecord,
+} from './mapping';
+
+export interface TeamListFilters {
+  search?: string;
+  category?: string;
+  gender?: string;
+  sport?: string;
+  season?: string;
+  teamId?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+export interface TeamListSource {
+  teams: TeamRecord[];
+  total: number;
+  totalPages: number;
+  page: number;
+  /** True on every fetch, also while the last list is held. */
+  loading: boolean;
+  error: string | null;
+  status: ResourceStatus;
+  refetch: () => void;
+}
+
+interface TeamPage {
+  teams: TeamRecord[];
+  total: number;
+  totalPages: number;
+  page: number;
+}
+
+export const TEAMS_FALLBACK_ERROR = 'Failed to load teams';
+export const TEAM_FALLBACK_ERROR = 'Failed to load team';
+
+const blank = (value: string | undefined) => (value ? value : undefined);
+
+/**
+ * One page of the club's teams for the filters given, in display order. Fetches again on every
+ * change of filter, on `refetch` and on the FocusSignal; a failure empties the list.
+ */
+export function useTeamList(filters: TeamListFilters): TeamListSource {
+  const query = {
+    search: blank(filters.search),
+    category: blank(filters.category),
+    gender: blank(filters.gender),
+    sport: blank(filters.sport),
+    season: blank(filters.season),
+    teamId: blank(filters.teamId),
+    page: filters.page,
+    pageSize: filters.pageSize,
+    sort: 'displayOrder',
+    order: 'asc',
+  };
+  const key = JSON.stringify(query);
+  const askedPage = filters.page ?? 1;
+  const initial = useMemo<TeamPage>(
+    () => ({ teams: [], total: 0, totalPages: 1, page: askedPage }),
+    [askedPage],
+  );
+  const state = useResource<TeamPage>(
+    key,
+    async () => {
+      const reply = await apiClient.listTeams(CLUB_SLUG, query);
+      const envelope = asRecord(reply) ?? {};
+      const teams = itemsOf(reply).map(toTeamRecord);
+      return {
+        teams,
+        total: asNumber(envelope.total) ?? teams.length,
+        totalPages: Math.max(1, asNumber(envelope.totalPages) ?? 1),
+        page: asNumber(envelope.page) ?? askedPage,
+      };
+    },
+    {
+      initial,
+      fallbackError: TEAMS_FALLBACK_ERROR,
+      refetchOnFocus: true,
+      clearOnError: true,
+      loadingWhileHeld: true,
+      isEmpty: (data) => data.teams.length === 0,
+    },
+  );
+  return {
+    ...state.data,
+    loading: state.loading,
+    error: state.error,
+    status: state.status,
+    refetch: state.refetch,
+  };
+}
+
+export interface TeamSource {
+  team: TeamRecord | null;
+  loading: boolean;
+  error: string | null;
+  status: ResourceStatus;
+}
+
+/** One team by slug, fetched once per slug; without a slug nothing is asked. */
+export function useTeam(slug: string | null | undefined): TeamSource {
+  const key = slug ? slug : null;
+  const state = useResource<TeamRecord | null>(
+    key,
+    async () => (key === null ? null : toTeamRecord(await apiClient.getTeam(CLUB_SLUG, key))),
+    { initial: null, fallbackError: TEAM_FALLBACK_ERROR },
+  );
+  return {
+    team: state.error === null ? state.data : null,
+    loading: state.loading,
+    error: state.error,
+    status: state.status,
+  };
+}
+
+interface HeldOptions {
+  options: TeamFilterOptions;
+  /** The reply the options were last merged from. */
+  from: TeamFilterOptions | null;
+  error: string | null;
+}
+
+const NOTHING_HELD: HeldOptions = { options: NO_FILTER_OPTIONS, from: null, error: null };
+
+export interface TeamFilterOptionsSource {
+  options: TeamFilterOptions;
+  teamsLoading: boolean;
+}
+
+/**
+ * The sports, seasons and teams to offer for the effective sport. The sport tabs never shrink:
+ * a reply listing fewer sports than held keeps the held ones. A failure empties only the teams.
+ */
+export function useTeamFilterOptions(sport: string | null): TeamFilterOptionsSource {
+  const key = `sport:${sport ?? ''}`;
+  const state = useResource<TeamFilterOptions | null>(
+    key,
+    async () =>
+      toTeamFilterOptions(
+        await apiClient.listTeamFilterOptions(CLUB_SLUG, { sport: sport ?? undefined }),
+      ),
+    { initial: null, fallbackError: 'Failed to load filter options' },
+  );
+  // Merged while drawing, so the selector never shows a frame of options older than the reply.
+  const [held, setHeld] = useState<HeldOptions>(NOTHING_HELD);
+  const { data, error } = state;
+  let current = held;
+  if (data !== null && error === null && data !== held.from) {
+    current = { ...held, from: data, options: mergeFilterOptions(held.options, data) };
+  }
+  if (error !== current.error) {
+    current = {
+      ...current,
+      error,
+      options: error === null ? current.options : { ...current.options, teams: [] },
+    };
+  }
+  if (current !== held) setHeld(current);
+  const options = current.options;
+  return { options, teamsLoading: state.loading };
+}
+
+export interface TeamMatchesSource {
+  /** Newest kick-off first: the team's 50 latest. */
+  matches: MatchSummary[];
+  loading: boolean;
+}
+
+const NO_MATCHES: MatchSummary[] = [];
+
+/** The latest 50 matches of one team; a failure shows as no matches. */
+export function useTeamMatches(teamId: string | null | undefined): TeamMatchesSource {
+  const key = teamId ? teamId : null;
+  const state = useResource<MatchSummary[]>(
+    key,
+    async () => {
+      const reply = await apiClient.listMatches(CLUB_SLUG, {
+        teamId: key ?? undefined,
+        pageSize: 50,
+        sort: 'kickoff',
+        order: 'desc',
+      });
+      return itemsOf(reply).map(toMatchSummary);
+    },
+    { initial: NO_MATCHES, fallbackError: 'Failed to load matches', clearOnError: true },
+  );
+  return { matches: state.data, loading: state.loading };
+}
