@@ -7,6 +7,8 @@ import { AppProvider } from '@/lib/preferences';
 import { AuthProvider } from '@/lib/session';
 import './globals.css';
 
+const PAGE_END = 'page-end';
+
 /**
  * The page around every screen, drawn in one language and theme. The pre-paint script still
  * runs first: it changes the root only when the visitor's stored choice is not what was drawn
@@ -31,6 +33,9 @@ export function RootDocument({
           // biome-ignore lint/security/noDangerouslySetInnerHtml: the fixed pre-paint script must run inline before the body is parsed, without waiting for any bundle
           dangerouslySetInnerHTML={{ __html: PRE_PAINT_SCRIPT }}
         />
+        {/* The first paint waits for the whole markup: a page arriving in several pieces would
+            otherwise be drawn half-parsed (a header with one of its buttons) and then move. */}
+        <link rel="expect" href={`#${PAGE_END}`} blocking="render" />
       </head>
       <body>
         <AppProvider initialLocale={locale} initialTheme={theme}>
@@ -39,6 +44,7 @@ export function RootDocument({
             <ServiceWorker />
           </AuthProvider>
         </AppProvider>
+        <div id={PAGE_END} hidden />
       </body>
     </html>
   );

@@ -6,9 +6,9 @@ import { demoMatches, TEXT } from './matches-helpers';
 
 for (const locale of LOCALES) {
   test.describe(`with no bundle in ${locale}`, () => {
-    test.beforeEach(async ({ page, context, baseURL }) => {
+    test.beforeEach(async ({ page, context, baseURL, consoleGuard }) => {
       await usePreferences(context, baseURL, { locale });
-      await blockBundles(context);
+      await blockBundles(context, consoleGuard);
       await page.setViewportSize(PHONE);
     });
 

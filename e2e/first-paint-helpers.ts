@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { API_URL, expect } from './fixtures';
+import { API_URL, type ConsoleGuard, expect } from './fixtures';
 
 /** The pages a first visit most often lands on; `{newest}` is the newest article's id. */
 export const FIRST_PAGES = ['/', '/matches', '/news', '/news/{newest}', '/login'] as const;
@@ -38,7 +38,8 @@ export async function resolvePath(request: APIRequestContext, path: string): Pro
  * Keeps every bundle from loading: what shows is what the server sent (and the inline pre-paint
  * script, which never changes a text).
  */
-export async function blockBundles(context: BrowserContext): Promise<void> {
+export async function blockBundles(context: BrowserContext, guard: ConsoleGuard): Promise<void> {
+  guard.allow(/ERR_FAILED \(.*\/_next\/static\/.*\.js/);
   await context.route(/\/_next\/static\/.*\.js(\?.*)?$/, (route) => route.abort());
 }
 
@@ -50,9 +51,12 @@ export async function waitForHydration(page: Page): Promise<void> {
   });
 }
 
-/** The texts a visitor reads in the page's chrome and heading. */
-export async function chromeTexts(page: Page): Promise<string[]> {
+/**
+ * The texts a visitor reads in the page's chrome and, where the server draws it, the screen's
+ * heading (the article screen fetches its article in the browser).
+ */
+export async function chromeTexts(page: Page, heading = true): Promise<string[]> {
   return page
-    .locator('header, nav, h1, [role="tablist"]')
+    .locator(heading ? 'header, nav, main h1, [role="tablist"]' : 'header, nav')
     .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));
 }

@@ -28,10 +28,11 @@ for (const path of FIRST_PAGES) {
         context,
         baseURL,
         request,
+        consoleGuard,
       }) => {
         await usePreferences(context, baseURL, { locale, theme });
         await page.emulateMedia({ colorScheme: system });
-        await blockBundles(context);
+        await blockBundles(context, consoleGuard);
         await page.goto(await resolvePath(request, path));
 
         const root = page.locator('html');
@@ -77,7 +78,8 @@ for (const path of FIRST_PAGES) {
       await usePreferences(served, baseURL, { locale: 'ar' });
       const still = await served.newPage();
       await still.goto(target);
-      const before = await chromeTexts(still);
+      const heading = !path.includes('{newest}');
+      const before = await chromeTexts(still, heading);
       await served.close();
 
       const warnings: string[] = [];
@@ -88,7 +90,7 @@ for (const path of FIRST_PAGES) {
       await page.goto(target);
       await waitForHydration(page);
       await page.waitForLoadState('networkidle');
-      expect(await chromeTexts(page)).toEqual(before);
+      expect(await chromeTexts(page, heading)).toEqual(before);
       expect(warnings).toEqual([]);
     });
   });
@@ -98,9 +100,10 @@ test('an invalid stored language serves the site as it always was', async ({
   page,
   context,
   baseURL,
+  consoleGuard,
 }) => {
   await context.addCookies([{ name: 'corvane_locale', value: 'fr', url: baseURL! }]);
-  await blockBundles(context);
+  await blockBundles(context, consoleGuard);
   await page.goto('/matches');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Matches');

@@ -77,7 +77,11 @@ test('the Arabic copy names its locale; the English one is what a crawler withou
   expect(await plain.text()).toMatch(/<meta property="og:locale" content="en_GB"/);
 });
 
-test('an unknown article has no preview of its own and no structured data', async ({ page }) => {
+test('an unknown article has no preview of its own and no structured data', async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.allow(/status of 404/);
   await page.goto('/news/no-such-article');
   await expect(page.getByRole('heading', { name: 'Article not found' })).toBeVisible();
   await expect(page.locator('meta[property="og:title"]')).toHaveCount(0);

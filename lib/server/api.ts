@@ -37,13 +37,35 @@ export function forwardingHeaders(
   }
 }
 
-const cachedFetch: FetchFn = (url, init) =>
-  fetch(url, {
+/**
+ * Addresses on the site itself, written from the site's root. A page drawn once on the server is
+ * served under whatever origin reaches the site (a stand-in, a second host name), where an
+ * address fixed to the configured origin would load from elsewhere; from the root it loads from
+ * wherever the page came from.
+ */
+export function siteRelative(value: unknown, site: string = PUBLIC_SITE_URL): unknown {
+  if (!site) return value;
+  if (typeof value === 'string') {
+    return value.startsWith(`${site}/`) ? value.slice(site.length) : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => siteRelative(item, site));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, siteRelative(item, site)]),
+    );
+  }
+  return value;
+}
+
+const cachedFetch: FetchFn = async (url, init) => {
+  const reply = await fetch(url, {
     ...init,
     headers: { ...init.headers, ...forwardingHeaders() },
     next: { revalidate: SERVER_REVALIDATE_SECONDS },
     signal: AbortSignal.timeout(SERVER_TIMEOUT_MS),
   });
+  return { status: reply.status, json: async () => siteRelative(await reply.json()) };
+};
 
 /** The API client for server renders: replies are cached for a minute. */
 export function serverApiClient(fetchFn: FetchFn = cachedFetch): PublicApiClient {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FetchFn } from '@/lib/api/client';
 import { matchRecord, newsRecord, pagedList } from '@/lib/test-support/fixtures';
-import { forwardingHeaders, serverApiClient, serverApiOrigin } from './api';
+import { forwardingHeaders, serverApiClient, serverApiOrigin, siteRelative } from './api';
 import { firstMatches, firstNews } from './first-data';
 
 function replying(status: number, body: unknown) {
@@ -74,4 +74,27 @@ it.each([
   ['', 'not a url', {}],
 ])('through the site (API %j, site %j) the server sends %j', (configured, site, headers) => {
   expect(forwardingHeaders(configured, site)).toEqual(headers);
+});
+
+it('writes addresses on the site from its root, and leaves every other value alone', () => {
+  const site = 'http://127.0.0.1:4100';
+  expect(
+    siteRelative(
+      {
+        items: [
+          { logo: `${site}/api/media/crest/a.svg`, name: 'A', score: 2, tags: [`${site}/x`] },
+        ],
+        cover: 'https://cdn.example/b.jpg',
+        near: `${site}0/api/media/c.svg`,
+        none: null,
+      },
+      site,
+    ),
+  ).toEqual({
+    items: [{ logo: '/api/media/crest/a.svg', name: 'A', score: 2, tags: ['/x'] }],
+    cover: 'https://cdn.example/b.jpg',
+    near: `${site}0/api/media/c.svg`,
+    none: null,
+  });
+  expect(siteRelative({ a: `${site}/x` }, '')).toEqual({ a: `${site}/x` });
 });
