@@ -8,7 +8,7 @@ import {
   resolvePath,
   waitForHydration,
 } from './first-paint-helpers';
-import { expect, test, usePreferences } from './fixtures';
+import { API_URL, expect, test, usePreferences } from './fixtures';
 
 // The stored language and theme come with the page's first byte: without any bundle the page is
 // already in them, and the bundle, once it runs, changes no text.
@@ -121,4 +121,36 @@ test('a language kept only in local storage is still applied before the first pa
   // The script refilled the cookie, so the next page comes from the server in Arabic.
   const reply = await page.request.get('/matches');
   expect(await reply.text()).toContain('<html lang="ar" dir="rtl"');
+});
+
+test.describe('a reader far from UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('takes over the server-drawn News without a hydration error, then sees dates of their own day', async ({
+    page,
+    request,
+  }) => {
+    const reply = await request.get(
+      `${API_URL}/api/clubs/corvane/news?pageSize=60&sort=publishedAt&order=desc`,
+    );
+    const { items } = (await reply.json()) as {
+      items: Array<{ id: string; featured?: boolean; publishedAt?: string; createdAt: string }>;
+    };
+    const lead = items.find((item) => item.featured) ?? items[0];
+    const dates = items
+      .filter((item) => item !== lead)
+      .map((item) =>
+        new Intl.DateTimeFormat('en-GB', {
+          day: 'numeric',
+          month: 'short',
+          year: 'numeric',
+          timeZone: 'Pacific/Kiritimati',
+        }).format(new Date(item.publishedAt ?? item.createdAt)),
+      );
+    // The console guard fails the test on any hydration error.
+    await page.goto('/news');
+    await waitForHydration(page);
+    const grid = page.getByRole('main').locator('ul');
+    for (const date of new Set(dates)) await expect(grid).toContainText(date);
+  });
 });
