@@ -7,7 +7,12 @@ import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
 import { literalPattern, variantRewrites } from './lib/first-paint';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/security-headers';
-import { routeHandlerPatterns, SITE_EXTENSION, writeVariantTree } from './scripts/variant-tree';
+import {
+  routeHandlerPatterns,
+  SITE_EXTENSION,
+  watchVariantTree,
+  writeVariantTree,
+} from './scripts/variant-tree';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
 // The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
@@ -60,6 +65,7 @@ function mobile(): NextConfig {
 function website(development: boolean): NextConfig {
   const base = shared();
   writeVariantTree(appDir);
+  if (development) watchVariantTree(appDir);
   const pageRewrites = variantRewrites(notPages());
   return {
     ...base,

@@ -144,6 +144,8 @@ if (!skipBuild) {
   rmSync(bareDir, { recursive: true, force: true });
   mkdirSync(path.join(bareDir, 'app'), { recursive: true });
   writeFileSync(path.join(bareDir, 'package.json'), '{ "private": true, "type": "module" }\n');
+  // Its own (empty) settings: without them Next would take the project's from the folder above.
+  writeFileSync(path.join(bareDir, 'next.config.mjs'), 'export default {};\n');
   writeFileSync(path.join(bareDir, 'app', 'layout.tsx'), BARE_LAYOUT);
   writeFileSync(path.join(bareDir, 'app', 'page.tsx'), BARE_PAGE);
   // Next, React and TypeScript resolve from the project's own node_modules, one level up.

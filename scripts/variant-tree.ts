@@ -13,6 +13,7 @@ import {
   renameSync,
   rmSync,
   statSync,
+  watch,
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
@@ -198,4 +199,25 @@ export function writeVariantTree(appDir: string): void {
     return empty;
   };
   prune('');
+}
+
+let watching = false;
+
+/** During development: keeps the copies in step as pages are added, renamed or removed. */
+export function watchVariantTree(appDir: string): void {
+  if (watching) return;
+  watching = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watcher = watch(appDir, { recursive: true }, (_event, name) => {
+    if (!name || name.startsWith(VARIANT_DIR)) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      try {
+        writeVariantTree(appDir);
+      } catch {
+        // A file caught mid-save is written again on its next change.
+      }
+    }, 100);
+  });
+  watcher.unref();
 }
