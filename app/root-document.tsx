@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NativeShell } from '@/components/native';
 import { ServiceWorker } from '@/components/offline/ServiceWorker';
 import { Shell } from '@/components/shell/Shell';
 import type { PaintVariant } from '@/lib/first-paint';
@@ -41,6 +42,7 @@ export function RootDocument({
         <AppProvider initialLocale={locale} initialTheme={theme}>
           <AuthProvider>
             <Shell>{children}</Shell>
+            <NativeShell />
             <ServiceWorker />
           </AuthProvider>
         </AppProvider>

@@ -14,7 +14,11 @@ export async function trackLayoutShift(page: Page): Promise<void> {
     type Shift = PerformanceEntry & {
       value: number;
       hadRecentInput: boolean;
-      sources?: Array<{ node?: Node | null }>;
+      sources?: Array<{
+        node?: Node | null;
+        previousRect: DOMRectReadOnly;
+        currentRect: DOMRectReadOnly;
+      }>;
     };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as Shift[]) {
@@ -23,8 +27,13 @@ export async function trackLayoutShift(page: Page): Promise<void> {
         for (const source of entry.sources ?? []) {
           const node = source.node;
           const element = node instanceof Element ? node : node?.parentElement;
+          const from = source.previousRect;
+          const to = source.currentRect;
+          const name = element
+            ? `${element.tagName.toLowerCase()}.${element.className}`.slice(0, 80)
+            : '?';
           record.sources.push(
-            element ? `${element.tagName.toLowerCase()}.${element.className}`.slice(0, 120) : '?',
+            `${name} @${Math.round(entry.startTime)}ms ${from.x},${from.y},${from.width}x${from.height} → ${to.x},${to.y},${to.width}x${to.height}`,
           );
         }
       }

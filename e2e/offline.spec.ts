@@ -39,9 +39,12 @@ test.describe('offline support', () => {
       await workerInControl(page);
       await page.goto(`${origin.url}/news`);
       await expect(page.locator('main ul li a').first()).toBeVisible();
-      expect(await cacheNames(page)).toEqual(
-        expect.arrayContaining(['corvane-shell-v1', 'corvane-assets-v1', 'corvane-pages-v1']),
-      );
+      // The worker stores copies beside answering, so wait for them rather than race them.
+      await expect
+        .poll(() => cacheNames(page))
+        .toEqual(
+          expect.arrayContaining(['corvane-shell-v1', 'corvane-assets-v1', 'corvane-pages-v1']),
+        );
       // Build files are stored cache-first; the API never is.
       const stored = await page.evaluate(async () => {
         const assets = await caches.open('corvane-assets-v1');

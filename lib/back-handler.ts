@@ -7,10 +7,16 @@ type BackHandler = () => void;
 
 const handlers: BackHandler[] = [];
 
-/** Appends `handler`; the remover takes away its most recent occurrence, if still there. */
+/**
+ * Appends `handler`; the remover takes away its most recent occurrence, if still there. A
+ * remover works once, so calling it again cannot take an older overlay's handler.
+ */
 export function pushBackHandler(handler: BackHandler): () => void {
   handlers.push(handler);
+  let removed = false;
   return () => {
+    if (removed) return;
+    removed = true;
     const at = handlers.lastIndexOf(handler);
     if (at !== -1) handlers.splice(at, 1);
   };

@@ -1,13 +1,20 @@
-/** The longest texts the platform accepts in a member's fields (characters). */
-export const FIELD_LIMITS = {
-  name: 80,
-  email: 254,
-  passwordMin: 6,
-  password: 128,
-  phone: 32,
-  city: 80,
-  country: 80,
-  address: 200,
-  nationality: 80,
-  occupation: 80,
+/**
+ * The longest (and shortest) values the API takes in member fields, counted in UTF-16
+ * code units as JavaScript's `length` and an input's `maxLength` count them. The app's
+ * forms and the demo API both read them from here.
+ */
+export const MEMBER_FIELD_LIMITS = {
+  firstName: { max: 80 },
+  lastName: { max: 80 },
+  email: { max: 254 },
+  password: { min: 6, max: 128 },
+  phone: { max: 32 },
+  dateOfBirth: { max: 10 },
+  nationality: { max: 80 },
+  occupation: { max: 80 },
+  address: { max: 200 },
+  city: { max: 80 },
+  country: { max: 80 },
+  /** Decoded image bytes of a profile photo. */
+  photoBytes: { max: 2 * 1024 * 1024 },
 } as const;

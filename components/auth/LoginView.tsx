@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
-import { FIELD_LIMITS, type LocalizedText } from '@/shared';
+import { type LocalizedText, MEMBER_FIELD_LIMITS } from '@/shared';
 import { AuthError } from './AuthError';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
@@ -47,7 +47,7 @@ export function LoginView() {
           label={FIELD.email[locale]}
           type="email"
           required
-          maxLength={FIELD_LIMITS.email}
+          maxLength={MEMBER_FIELD_LIMITS.email.max}
           autoComplete="email"
           placeholder={EMAIL_PLACEHOLDER}
           value={email}
@@ -58,7 +58,7 @@ export function LoginView() {
           label={FIELD.password[locale]}
           type="password"
           required
-          maxLength={FIELD_LIMITS.password}
+          maxLength={MEMBER_FIELD_LIMITS.password.max}
           autoComplete="current-password"
           placeholder="••••••••"
           value={password}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
-import { FIELD_LIMITS, type LocalizedText } from '@/shared';
+import { type LocalizedText, MEMBER_FIELD_LIMITS } from '@/shared';
 import { AuthError } from './AuthError';
 import { AuthField } from './AuthField';
 import { AuthFrame } from './AuthFrame';
@@ -12,7 +12,7 @@ import { SubmitButton } from './SubmitButton';
 import { EMAIL_PLACEHOLDER, FIELD } from './texts';
 import { useAuthForm, useLeaveWhenSignedIn } from './use-auth-form';
 
-export const MIN_PASSWORD_LENGTH = FIELD_LIMITS.passwordMin;
+export const MIN_PASSWORD_LENGTH = MEMBER_FIELD_LIMITS.password.min;
 
 const TEXT = {
   title: { en: 'Create account', ar: 'إنشاء حساب' },
@@ -64,14 +64,14 @@ export function RegisterView() {
             {...field('firstName')}
             label={TEXT.firstName[locale]}
             required
-            maxLength={FIELD_LIMITS.name}
+            maxLength={MEMBER_FIELD_LIMITS.firstName.max}
             autoComplete="given-name"
           />
           <AuthField
             {...field('lastName')}
             label={TEXT.lastName[locale]}
             required
-            maxLength={FIELD_LIMITS.name}
+            maxLength={MEMBER_FIELD_LIMITS.lastName.max}
             autoComplete="family-name"
           />
         </div>
@@ -80,7 +80,7 @@ export function RegisterView() {
           label={FIELD.email[locale]}
           type="email"
           required
-          maxLength={FIELD_LIMITS.email}
+          maxLength={MEMBER_FIELD_LIMITS.email.max}
           autoComplete="email"
           placeholder={EMAIL_PLACEHOLDER}
         />
@@ -89,7 +89,7 @@ export function RegisterView() {
           label={TEXT.phone[locale]}
           type="tel"
           autoComplete="tel"
-          maxLength={FIELD_LIMITS.phone}
+          maxLength={MEMBER_FIELD_LIMITS.phone.max}
         />
         <AuthField
           {...field('password')}
@@ -97,7 +97,7 @@ export function RegisterView() {
           type="password"
           required
           minLength={MIN_PASSWORD_LENGTH}
-          maxLength={FIELD_LIMITS.password}
+          maxLength={MEMBER_FIELD_LIMITS.password.max}
           autoComplete="new-password"
           placeholder={TEXT.passwordHint[locale]}
         />

@@ -50,4 +50,12 @@ describe('BottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Choose', hidden: true })).toBeInTheDocument();
     popBackHandler();
   });
+
+  it('lets go of the back button when it goes away while open', () => {
+    const onClose = vi.fn();
+    const view = renderIn('en', sheet(true, onClose));
+    view.unmount();
+    expect(popBackHandler()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

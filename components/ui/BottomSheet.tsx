@@ -28,6 +28,8 @@ export function BottomSheet({
   const titleId = useId();
   const close = useRef(onClose);
   close.current = onClose;
+  const shouldBeOpen = useRef(open);
+  shouldBeOpen.current = open;
 
   // Layout effect: a caller that closes the sheet with flushSync finds it closed at once, so
   // a file chooser it opens next is not behind the modal.
@@ -59,6 +61,10 @@ export function BottomSheet({
       onCancel={(event) => {
         event.preventDefault();
         close.current();
+      }}
+      onClose={() => {
+        // The browser may close a modal by itself (a repeated Escape): tell the owner.
+        if (shouldBeOpen.current) close.current();
       }}
       onClick={(event) => {
         // A click on the dialog box itself, outside the panel, is a click on the backdrop.

@@ -1,25 +1,7 @@
+import { MEMBER_FIELD_LIMITS } from '../../shared/field-limits';
 import type { TextRule } from './body';
 
-/**
- * The longest (and shortest) values the API takes in member fields, counted in UTF-16
- * code units as JavaScript's `length` and an input's `maxLength` count them. The app's
- * forms mirror these.
- */
-export const MEMBER_FIELD_LIMITS = {
-  firstName: { max: 80 },
-  lastName: { max: 80 },
-  email: { max: 254 },
-  password: { min: 6, max: 128 },
-  phone: { max: 32 },
-  dateOfBirth: { max: 10 },
-  nationality: { max: 80 },
-  occupation: { max: 80 },
-  address: { max: 200 },
-  city: { max: 80 },
-  country: { max: 80 },
-  /** Decoded image bytes of a profile photo. */
-  photoBytes: { max: 2 * 1024 * 1024 },
-} as const;
+export { MEMBER_FIELD_LIMITS };
 
 export const NAME_RULE = { max: MEMBER_FIELD_LIMITS.firstName.max } as const;
 export const PASSWORD_RULE = { required: true, ...MEMBER_FIELD_LIMITS.password } as const;

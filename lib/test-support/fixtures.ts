@@ -1,3 +1,4 @@
+import { type MemberRecord, toMemberRecord } from '@/lib/session/member';
 import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
 import { type NewsSummary, toNewsSummary } from '@/lib/sources/news/mapping';
 import { type PlayerProfile, toPlayerProfile } from '@/lib/sources/players/mapping';
@@ -92,6 +93,13 @@ export function memberRecord(fields: Fields = {}): Fields {
     country: 'Egypt',
     ...fields,
   };
+}
+
+/** The member the session holds, made by the real mapper. */
+export function member(fields: Fields = {}): MemberRecord {
+  const mapped = toMemberRecord(memberRecord(fields));
+  if (!mapped) throw new Error('memberRecord builds a member');
+  return mapped;
 }
 
 /** A membership as `getMembership` sends it: an active one unless told otherwise. */

@@ -1,3 +1,4 @@
+import { nameHue } from '@/lib/hue';
 import { asNumber, asRecord, asText, itemsOf } from '@/lib/wire';
 import {
   isValueOf,
@@ -109,9 +110,8 @@ export function toTeamRecord(value: unknown): TeamRecord {
   return team;
 }
 
-/** 29 times the name's length in UTF-16 code units, round the colour wheel. */
 export function teamHue(team: Pick<TeamRecord, 'name'>): number {
-  return (29 * team.name.length) % 360;
+  return nameHue(team.name);
 }
 
 /** The first two UTF-16 code units of the short name (else the name), upper-cased. */

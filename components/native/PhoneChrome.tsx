@@ -1,0 +1,31 @@
+'use client';
+
+import { FocusSignal } from '@/lib/focus-signal';
+import { BackButtonHandler } from './BackButtonHandler';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { LockScreen } from './LockScreen';
+import { PullToRefreshIndicator } from './PullToRefreshIndicator';
+import { PushRegistration } from './PushRegistration';
+import { usePullGesture } from './use-pull-gesture';
+
+export const REFRESHING_MS = 550;
+
+/** Raises the refresh broadcast; the indicator then says "Refreshing…" for a fixed moment. */
+async function refreshEverything(): Promise<void> {
+  FocusSignal.raise();
+  await new Promise((resolve) => setTimeout(resolve, REFRESHING_MS));
+}
+
+/** The phone-only pieces, created in this order once the app knows it runs on the phone. */
+export default function PhoneChrome() {
+  const pull = usePullGesture(refreshEverything);
+  return (
+    <>
+      <PullToRefreshIndicator view={pull} />
+      <LockScreen />
+      <BackButtonHandler />
+      <DeepLinkHandler />
+      <PushRegistration />
+    </>
+  );
+}

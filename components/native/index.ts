@@ -1,0 +1,1 @@
+export { NativeShell } from './NativeShell';
