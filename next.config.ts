@@ -1,9 +1,18 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
+import { literalPattern, variantRewrites } from './lib/first-paint';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/security-headers';
+import {
+  routeHandlerPatterns,
+  SITE_EXTENSION,
+  watchVariantTree,
+  writeVariantTree,
+} from './scripts/variant-tree';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
 // The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
@@ -12,6 +21,17 @@ const devNativeBridge = MOBILE_BUILD && process.env.DEV_NATIVE_BRIDGE === '1';
 const demoApiUrl = (process.env.DEMO_API_URL ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
 // Origins besides the app's and the API's that article pictures may load from (comma-separated).
 const articleImageOrigins = (process.env.ARTICLE_IMAGE_ORIGINS ?? '').trim();
+
+const appDir = path.join(import.meta.dirname, 'app');
+
+// Paths that are not pages: the API, the build's own files, whatever public/ holds and the
+// route handlers (the calendar feed).
+function notPages(): string[] {
+  const files = readdirSync(path.join(import.meta.dirname, 'public')).filter(
+    (name) => !name.startsWith('.'),
+  );
+  return [...['api', '_next', ...files].map(literalPattern), ...routeHandlerPatterns(appDir)];
+}
 
 function shared(): NextConfig {
   return {
@@ -44,6 +64,9 @@ function mobile(): NextConfig {
 
 function website(development: boolean): NextConfig {
   const base = shared();
+  writeVariantTree(appDir);
+  if (development) watchVariantTree(appDir);
+  const pageRewrites = variantRewrites(notPages());
   return {
     ...base,
     env: {
@@ -53,17 +76,23 @@ function website(development: boolean): NextConfig {
     },
     // Separate build folders let several builds (tests, benchmarks) run side by side.
     distDir: process.env.NEXT_DIST_DIR || '.next',
-    // Website-only pages and routes (path-form detail pages such as /news/42, the calendar
-    // feed) are named page.web.tsx and route.web.ts.
-    pageExtensions: ['web.tsx', 'web.ts', 'tsx', 'ts'],
+    // The website routes the copy of the page tree that scripts/variant-tree.ts writes, one per
+    // stored language and theme (website-only pages such as /news/42 are written page.web.tsx),
+    // and the route handlers as written (website-only ones, the calendar feed, are route.web.ts).
+    pageExtensions: [SITE_EXTENSION, 'web.ts', 'ts'],
+    // A path with no page copy is answered by app/global-not-found.site.tsx, a whole document.
+    experimental: { ...base.experimental, globalNotFound: true },
     // The dev server refuses its socket to hosts other than localhost unless they are listed.
     allowedDevOrigins: ['127.0.0.1', '[::1]'],
     async rewrites() {
       const feeds = [{ source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' }];
       // With no API origin configured the site calls its own origin; during development and
       // tests that origin forwards /api/* to the demo API server.
-      if (PUBLIC_API_URL) return feeds;
-      return [...feeds, { source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
+      const api = PUBLIC_API_URL
+        ? []
+        : [{ source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
+      // Every page path is answered by its copy in the visitor's stored language and theme.
+      return { beforeFiles: [...feeds, ...pageRewrites], afterFiles: api, fallback: [] };
     },
     async headers() {
       const policy = contentSecurityPolicy({

@@ -1,14 +1,9 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
-import { NativeShell } from '@/components/native';
-import { ServiceWorker } from '@/components/offline/ServiceWorker';
-import { Shell } from '@/components/shell/Shell';
 import { MOBILE_BUILD } from '@/lib/config';
+import { DEFAULT_VARIANT } from '@/lib/first-paint';
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
-import { PRE_PAINT_SCRIPT } from '@/lib/pre-paint';
-import { AppProvider } from '@/lib/preferences';
-import { AuthProvider } from '@/lib/session';
-import './globals.css';
+import { RootDocument } from './root-document';
 
 export const metadata: Metadata = {
   title: DEFAULT_TITLE,
@@ -43,24 +38,8 @@ export const viewport: Viewport = {
   ],
 };
 
+// The phone build's pages start from English and dark; the website serves its copy per stored
+// language and theme instead (app/variant-layout.tsx).
 export default function RootLayout({ children }: { children: ReactNode }) {
-  return (
-    <html lang="en" dir="ltr" suppressHydrationWarning>
-      <head>
-        <script
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: the fixed pre-paint script must run inline before the body is parsed, without waiting for any bundle
-          dangerouslySetInnerHTML={{ __html: PRE_PAINT_SCRIPT }}
-        />
-      </head>
-      <body>
-        <AppProvider>
-          <AuthProvider>
-            <Shell>{children}</Shell>
-            <NativeShell />
-            <ServiceWorker />
-          </AuthProvider>
-        </AppProvider>
-      </body>
-    </html>
-  );
+  return <RootDocument variant={DEFAULT_VARIANT}>{children}</RootDocument>;
 }

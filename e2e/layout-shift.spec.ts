@@ -1,12 +1,10 @@
-import { API_URL, expect, test, usePreferences } from './fixtures';
-
-// Arabic joins once the server sends the stored language in its first HTML.
-const LOCALES = ['en'] as const;
-
+import { API_URL, expect, LOCALES, test, usePreferences } from './fixtures';
 import { settledLayoutShift, trackLayoutShift } from './layout-shift';
 
 // What each screen shows once its content is in: the shift is measured after that.
 const SCREENS = [
+  // The live block is part of the first paint, so nothing below it moves when it arrives.
+  { name: 'matches', path: '/matches', ready: 'main [role="tabpanel"] article' },
   { name: 'news', path: '/news', ready: 'main ul li a' },
   { name: 'article', path: '/news/{newest}', ready: 'main article h1' },
   { name: 'sign-in', path: '/login', ready: 'main form' },

@@ -57,11 +57,16 @@ export function isMatchesReply(url: string): boolean {
   return new URL(url).pathname === MATCHES_PATH;
 }
 
-/** The whole screen as the demo data should draw it, in one language. */
+/**
+ * The whole screen as the demo data should draw it, in one language. The tab is picked on the
+ * first drawing: the website's server render already holds the live matches and opens on them;
+ * the phone's first drawing holds nothing and opens on the fixtures.
+ */
 export async function expectMatchesScreen(
   page: Page,
   request: APIRequestContext,
   locale: Locale,
+  openedOn: 'live' | 'upcoming',
 ): Promise<void> {
   const demo = await demoMatches(request);
   expect(demo.live.length, 'demo data has live matches').toBeGreaterThan(0);
@@ -78,12 +83,17 @@ export async function expectMatchesScreen(
     tabName(TEXT.tabs.live, demo.live.length, locale),
     tabName(TEXT.tabs.results, demo.results.length, locale),
   ]);
-  // The first drawing held nothing yet, so the screen opened on the fixtures.
-  await expect(page.getByRole('tab', { selected: true })).toHaveText(
-    new RegExp(`^${TEXT.tabs.upcoming[locale]}`),
-  );
-
+  const selected = page.getByRole('tab', { selected: true });
+  await expect(selected).toHaveText(new RegExp(`^${TEXT.tabs[openedOn][locale]}`));
   const panel = page.getByRole('tabpanel');
+  if (openedOn === 'live') {
+    await expect(panel.getByRole('article')).toHaveCount(demo.live.length);
+    await page.getByRole('tab', { name: new RegExp(`^${TEXT.tabs.upcoming[locale]}`) }).click();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(
+      new RegExp(`^${TEXT.tabs.upcoming[locale]}`),
+    );
+  }
+
   await expect(panel.getByRole('article')).toHaveCount(demo.upcoming.length);
   await expect(panel.getByRole('button', { name: TEXT.all[locale], exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -106,6 +116,8 @@ export async function expectMatchesScreen(
 
 /** The countdown on the first fixture moves on by itself. */
 export async function expectCountdownTicks(page: Page): Promise<void> {
+  // The fixtures' tab may not be the one the screen opened on.
+  await page.getByRole('tab').first().click();
   const seconds = page.getByRole('timer').locator('[data-unit="seconds"] [data-value]');
   await expect(seconds).toHaveCount(1);
   const before = await seconds.textContent();

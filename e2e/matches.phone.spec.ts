@@ -19,7 +19,7 @@ for (const locale of LOCALES) {
   }) => {
     await usePreferences(context, baseURL, { locale, theme: locale === 'ar' ? 'dark' : 'light' });
     await page.goto('/matches/');
-    await expectMatchesScreen(page, request, locale);
+    await expectMatchesScreen(page, request, locale, 'upcoming');
     await expectCountdownTicks(page);
   });
 }

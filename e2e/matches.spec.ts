@@ -28,7 +28,7 @@ for (const locale of LOCALES) {
       request,
     }) => {
       await page.goto('/matches');
-      await expectMatchesScreen(page, request, locale);
+      await expectMatchesScreen(page, request, locale, 'live');
       await expectCompetitionFilter(page, locale);
     });
 

@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_DESCRIPTION, DEFAULT_TITLE, NOT_FOUND_TITLE, pageMetadata } from './page-meta';
+import {
+  absoluteImage,
+  articleMetadata,
+  DEFAULT_DESCRIPTION,
+  DEFAULT_TITLE,
+  NOT_FOUND_TITLE,
+  pageMetadata,
+} from './page-meta';
 
 const SITE =
   'The official fan-facing website of Corvane Sporting Club. Squad, players and more — powered by the Orbela public API.';
@@ -32,5 +39,69 @@ describe('pageMetadata', () => {
 
   it('titles the not-found page', () => {
     expect(NOT_FOUND_TITLE).toBe('404: This page could not be found.');
+  });
+});
+
+describe('share previews of an article', () => {
+  const ORIGIN = 'https://corvane.example';
+  const article = {
+    title: 'Derby win',
+    excerpt: 'Late goal.',
+    coverImage: 'https://cdn.example/derby.jpg',
+    publishedAt: '2025-03-01T12:00:00.000Z',
+    tags: ['derby'],
+  };
+
+  it('keeps the site-wide title and adds Open Graph and Twitter tags from the article', () => {
+    const meta = articleMetadata(article, `${ORIGIN}/news/1`, ORIGIN, 'en');
+    expect(meta).toMatchObject({
+      title: DEFAULT_TITLE,
+      description: DEFAULT_DESCRIPTION,
+      alternates: { canonical: `${ORIGIN}/news/1` },
+      openGraph: {
+        type: 'article',
+        title: 'Derby win',
+        description: 'Late goal.',
+        url: `${ORIGIN}/news/1`,
+        siteName: 'Corvane SC',
+        locale: 'en_GB',
+        alternateLocale: 'ar_EG',
+        images: [{ url: 'https://cdn.example/derby.jpg' }],
+        publishedTime: '2025-03-01T12:00:00.000Z',
+      },
+      twitter: {
+        card: 'summary_large_image',
+        title: 'Derby win',
+        description: 'Late goal.',
+        images: ['https://cdn.example/derby.jpg'],
+      },
+    });
+  });
+
+  it('names the Arabic locale on the Arabic copy and fills an empty excerpt with the site description', () => {
+    const meta = articleMetadata({ ...article, excerpt: '  ' }, `${ORIGIN}/news/1`, ORIGIN, 'ar');
+    expect(meta.openGraph).toMatchObject({
+      locale: 'ar_EG',
+      alternateLocale: 'en_GB',
+      description: DEFAULT_DESCRIPTION,
+    });
+  });
+
+  it('is the plain page head when the article cannot be had', () => {
+    expect(articleMetadata(null, `${ORIGIN}/news/1`, ORIGIN, 'en')).toEqual(
+      pageMetadata('default'),
+    );
+  });
+
+  it.each([
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
+    ['/api/media/a.svg', `${ORIGIN}/api/media/a.svg`],
+    ['//evil.example/a.jpg', `${ORIGIN}/images/logo.png`],
+    ['data:image/png;base64,AAAA', `${ORIGIN}/images/logo.png`],
+    ['cover.jpg', `${ORIGIN}/images/logo.png`],
+    [undefined, `${ORIGIN}/images/logo.png`],
+  ])('the preview image for %s is %s', (image, expected) => {
+    expect(absoluteImage(image, ORIGIN)).toBe(expected);
   });
 });

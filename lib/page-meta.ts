@@ -1,4 +1,5 @@
 import type { Metadata } from 'next';
+import type { Locale } from '@/shared';
 
 export type PageScreen =
   | 'matches'
@@ -52,3 +53,63 @@ export function pageMetadata(screen: PageScreen): Metadata {
 }
 
 export const NOT_FOUND_TITLE = '404: This page could not be found.';
+
+/** The web origin and the image shown when an article has no cover of its own. */
+export const SITE_NAME = 'Corvane SC';
+export const SITE_IMAGE_PATH = '/images/logo.png';
+
+const OG_LOCALES: Readonly<Record<Locale, string>> = { en: 'en_GB', ar: 'ar_EG' };
+
+/** What a share preview of an article needs. */
+export interface ArticlePreview {
+  title: string;
+  excerpt: string;
+  coverImage?: string;
+  publishedAt?: string;
+  createdAt?: string;
+  tags?: string[];
+}
+
+/**
+ * An image address that a chat app can fetch: absolute addresses as they are, site paths under
+ * the origin; anything else (inline data, a bare file name) gives the club's logo.
+ */
+export function absoluteImage(image: string | undefined, origin: string): string {
+  if (image && /^https?:\/\//i.test(image)) return image;
+  if (image?.startsWith('/') && !image.startsWith('//')) return `${origin}${image}`;
+  return `${origin}${SITE_IMAGE_PATH}`;
+}
+
+/**
+ * An article page's head: the site-wide title and description (the title table has no row of
+ * its own for articles), with Open Graph and Twitter card tags drawn from the article.
+ */
+export function articleMetadata(
+  article: ArticlePreview | null,
+  shareUrl: string,
+  origin: string,
+  locale: Locale,
+): Metadata {
+  const base = pageMetadata('default');
+  if (!article) return base;
+  const description = article.excerpt.trim() || DEFAULT_DESCRIPTION;
+  const title = article.title.trim() || DEFAULT_TITLE;
+  const image = absoluteImage(article.coverImage, origin);
+  return {
+    ...base,
+    alternates: { canonical: shareUrl },
+    openGraph: {
+      type: 'article',
+      title,
+      description,
+      url: shareUrl,
+      siteName: SITE_NAME,
+      locale: OG_LOCALES[locale],
+      alternateLocale: OG_LOCALES[locale === 'ar' ? 'en' : 'ar'],
+      images: [{ url: image, alt: title }],
+      publishedTime: article.publishedAt ?? article.createdAt,
+      tags: article.tags,
+    },
+    twitter: { card: 'summary_large_image', title, description, images: [image] },
+  };
+}

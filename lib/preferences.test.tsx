@@ -1,6 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { AppProvider, useApp } from './preferences';
 
 const root = document.documentElement;
@@ -49,6 +51,12 @@ function renderProbe(props: { initialLocale?: 'en' | 'ar'; initialTheme?: 'dark'
 
 const state = () => screen.getByTestId('state').textContent;
 
+const draws = { count: 0 };
+function Counted() {
+  draws.count++;
+  return <Probe />;
+}
+
 beforeEach(() => {
   resetRoot();
   localStorage.clear();
@@ -86,6 +94,43 @@ describe('AppProvider start', () => {
     renderProbe();
     expect(state()).toBe('en ltr dark');
   });
+
+  it.each([
+    ['ar', 'dark', 'ar rtl dark', 'القائمة'],
+    ['en', 'light', 'en ltr light', 'Squad'],
+  ] as const)(
+    'draws a page served in %s and %s on the server and hydrates it without a second draw',
+    async (locale, theme, drawn, text) => {
+      draws.count = 0;
+      const page = (
+        <AppProvider initialLocale={locale} initialTheme={theme}>
+          <Counted />
+        </AppProvider>
+      );
+      const html = renderToString(page);
+      expect(html).toContain(drawn);
+      expect(html).toContain(text);
+
+      // The served root carries what the server drew.
+      root.setAttribute('lang', locale);
+      root.setAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+      root.classList.toggle('light', theme === 'light');
+      const container = document.createElement('div');
+      container.innerHTML = html;
+      document.body.append(container);
+      const errors = vi.spyOn(console, 'error');
+      const setAttribute = vi.spyOn(root, 'setAttribute');
+      draws.count = 0;
+      await act(async () => {
+        hydrateRoot(container, page);
+      });
+      expect(draws.count).toBe(1);
+      expect(errors).not.toHaveBeenCalled();
+      expect(setAttribute).not.toHaveBeenCalled();
+      expect(container.textContent).toContain(text);
+      container.remove();
+    },
+  );
 });
 
 describe('AppProvider changes', () => {

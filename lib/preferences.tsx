@@ -38,6 +38,11 @@ function applyToRoot(locale: Locale, dir: Direction, theme: Theme): void {
   if (root.classList.contains('light') !== light) root.classList.toggle('light', light);
 }
 
+/**
+ * The phone build starts it from English and dark; the website from the language and theme its
+ * page was drawn in, so the first client drawing repeats the server's. Either way it then takes
+ * over what the pre-paint script applied (a choice kept in local storage alone).
+ */
 export function AppProvider({
   children,
   initialLocale = 'en',

@@ -116,6 +116,27 @@ function run(label, args, env, command = 'npx') {
 
 const chromium = findChromium();
 
+// The demo API runs before the website build: the website prerenders its first data from it.
+mkdirSync(path.dirname(dbFile), { recursive: true });
+run('demo data', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
+start('api', ['tsx', 'demo-api/main.ts'], {
+  DEMO_API_PORT: String(ports.api),
+  DEMO_API_DB: dbFile,
+  NODE_ENV: 'development',
+  // The website's /api proxy on this machine; its forwarded host makes image addresses same-origin.
+  DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
+  // Every test signs in from the same address, many on purpose with a wrong password.
+  DEMO_API_LOGIN_MAX_FAILURES: '1000',
+  DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '10000',
+});
+try {
+  await waitFor(`${urls.api}/api/clubs/corvane/news?pageSize=1`, 'demo API');
+} catch (error) {
+  stopAll();
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 if (!skipBuild) {
   // next build adds its build folder's type paths to tsconfig.json; keep the committed file as is.
   const tsconfig = readFileSync(path.join(root, 'tsconfig.json'), 'utf8');
@@ -150,28 +171,15 @@ if (!existsSync(path.join(root, distDir))) {
   process.exit(1);
 }
 
-mkdirSync(path.dirname(dbFile), { recursive: true });
-run('demo data', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
-
-start('api', ['tsx', 'demo-api/main.ts'], {
-  DEMO_API_PORT: String(ports.api),
-  DEMO_API_DB: dbFile,
-  NODE_ENV: 'development',
-  // The website's /api proxy on this machine; its forwarded host makes image addresses same-origin.
-  DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
-  // Every test signs in from the same address, many on purpose with a wrong password.
-  DEMO_API_LOGIN_MAX_FAILURES: '1000',
-  DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '10000',
-});
 start('web', ['next', 'start', '-p', String(ports.web), '-H', '127.0.0.1'], {
   NEXT_DIST_DIR: distDir,
+  DEMO_API_URL: urls.api,
 });
 let staticServer;
 if (!webOnly) staticServer = await startStaticServer(outDir, ports.phone);
 
 let status = 1;
 try {
-  await waitFor(`${urls.api}/api/clubs/corvane/news?pageSize=1`, 'demo API');
   await waitFor(`${urls.web}/`, 'website');
   const args = [
     'playwright',

@@ -1,10 +1,15 @@
 'use client';
 
 import { usePathname } from 'next/navigation';
+import { withoutVariant } from '@/lib/first-paint';
 
-/** The current route path, without the trailing slash that the phone export serves pages under. */
+/**
+ * The current route path, without the trailing slash that the phone export serves pages under
+ * and without the hidden segment the website prerenders its pages under.
+ */
 export function useCurrentRoutePath(): string {
   const pathname = usePathname();
   if (!pathname) return '/';
-  return pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  const path = withoutVariant(pathname);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }

@@ -8,6 +8,7 @@ import { pickText } from '@/lib/pick-text';
 import { useApp } from '@/lib/preferences';
 import { Routes } from '@/lib/routes';
 import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news/mapping';
+import { useReaderTimeZone } from '@/lib/time-zone';
 import type { Locale } from '@/shared';
 import { NewsCover } from './NewsCover';
 import { newsDate } from './news-format';
@@ -40,7 +41,8 @@ export function ArticleLink({
 
 export function NewsCard({ article }: { article: NewsSummary }) {
   const { locale, t } = useApp();
-  const date = newsDate(article, locale, 'short');
+  // Lists are drawn on the website's server too, in no reader's zone; see useReaderTimeZone.
+  const date = newsDate(article, locale, 'short', useReaderTimeZone());
   return (
     <ArticleLink
       id={article.id}

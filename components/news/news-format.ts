@@ -2,11 +2,20 @@ import { formatDate } from '@/lib/format';
 import { type NewsSummary, newsInstant } from '@/lib/sources/news/mapping';
 import type { Locale } from '@/shared';
 
-/** The article's date (published, else created); the empty text for an undated item. */
+/**
+ * The article's date (published, else created); the empty text for an undated item. Shown in
+ * `timeZone`, else the device's zone.
+ */
 export function newsDate(
   article: Pick<NewsSummary, 'publishedAt' | 'createdAt'>,
   locale: Locale,
   style: 'short' | 'long',
+  timeZone?: string,
 ): string {
-  return formatDate(newsInstant(article), locale, style === 'long' ? 'long' : 'dayMonthYear');
+  return formatDate(
+    newsInstant(article),
+    locale,
+    style === 'long' ? 'long' : 'dayMonthYear',
+    timeZone,
+  );
 }

@@ -2,6 +2,7 @@
 
 import { usePathname } from 'next/navigation';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { withoutVariant } from '@/lib/first-paint';
 import { useAuth } from '@/lib/session';
 import { useUnreadNews } from '@/lib/sources/news/unread';
 import { BottomBar } from './BottomBar';
@@ -9,10 +10,14 @@ import { accountBadgeCount } from './badges';
 import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
 
-/** The route path without the trailing slash that the phone export serves pages under. */
+/**
+ * The route path without the trailing slash that the phone export serves pages under, and
+ * without the website's hidden language-and-theme segment that its pages are prerendered under.
+ */
 export function routePath(pathname: string | null): string {
   if (!pathname) return '/';
-  return pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  const path = withoutVariant(pathname);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
 // Any path without a screen is answered by the one prerendered not-found page, which the router

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import type { FetchFn } from '@/lib/api/client';
+import { matchRecord, newsRecord, pagedList } from '@/lib/test-support/fixtures';
+import { forwardingHeaders, serverApiClient, serverApiOrigin, siteRelative } from './api';
+import { firstMatches, firstNews } from './first-data';
+
+function replying(status: number, body: unknown) {
+  const calls: string[] = [];
+  const fetchFn: FetchFn = async (url) => {
+    calls.push(url);
+    return { status, json: async () => body };
+  };
+  return { client: serverApiClient(fetchFn), calls };
+}
+
+describe('first data for a server render', () => {
+  it('asks for what the screens ask for and maps it', async () => {
+    const matches = replying(200, pagedList([matchRecord({ id: '7' })]));
+    const news = replying(200, pagedList([newsRecord({ id: '3' })]));
+    const [m, n] = await Promise.all([firstMatches(matches.client), firstNews(news.client)]);
+    expect(m).toMatchObject({ data: [{ id: '7', status: 'upcoming' }], error: null });
+    expect(n).toMatchObject({ data: [{ id: '3', title: { en: 'Derby win' } }], error: null });
+    expect(matches.calls[0]).toMatch(
+      /\/api\/clubs\/corvane\/matches\?pageSize=200&sort=kickoff&order=desc$/,
+    );
+    expect(news.calls[0]).toMatch(
+      /\/api\/clubs\/corvane\/news\?pageSize=60&sort=publishedAt&order=desc$/,
+    );
+  });
+
+  it.each([
+    ['a bad status', () => replying(503, {}).client, 'Request failed: /api/clubs/corvane/'],
+    [
+      'a transport failure without a message',
+      () => serverApiClient(() => Promise.reject(Object.assign(new Error(''), { message: '' }))),
+      'Failed to load',
+    ],
+  ])('hands an empty list and the message on %s', async (_, client, message) => {
+    const [m, n] = await Promise.all([firstMatches(client()), firstNews(client())]);
+    expect(m.data).toEqual([]);
+    expect(n.data).toEqual([]);
+    expect(m.error).toContain(message);
+    expect(n.error).toContain(message);
+  });
+
+  it('never throws on a reply of the wrong shape', async () => {
+    const odd = replying(200, { items: 'nope' });
+    await expect(firstMatches(odd.client)).resolves.toEqual({ data: [], error: null });
+  });
+
+  it.each([
+    ['https://api.corvane.example', undefined, 'https://api.corvane.example'],
+    ['', 'http://127.0.0.1:4102/', 'http://127.0.0.1:4102'],
+    ['', undefined, 'http://127.0.0.1:4000'],
+    ['', '  ', 'http://127.0.0.1:4000'],
+  ])('reaches the API at %j (demo %j) as %s', (configured, demo, origin) => {
+    expect(serverApiOrigin(configured, demo)).toBe(origin);
+  });
+});
+
+it.each([
+  [
+    '',
+    'http://127.0.0.1:4100',
+    { 'x-forwarded-host': '127.0.0.1:4100', 'x-forwarded-proto': 'http' },
+  ],
+  [
+    '',
+    'https://corvane.example',
+    { 'x-forwarded-host': 'corvane.example', 'x-forwarded-proto': 'https' },
+  ],
+  ['https://api.corvane.example', 'https://corvane.example', {}],
+  ['', '', {}],
+  ['', 'not a url', {}],
+])('through the site (API %j, site %j) the server sends %j', (configured, site, headers) => {
+  expect(forwardingHeaders(configured, site)).toEqual(headers);
+});
+
+it('writes addresses on the site from its root, and leaves every other value alone', () => {
+  const site = 'http://127.0.0.1:4100';
+  expect(
+    siteRelative(
+      {
+        items: [
+          { logo: `${site}/api/media/crest/a.svg`, name: 'A', score: 2, tags: [`${site}/x`] },
+        ],
+        cover: 'https://cdn.example/b.jpg',
+        near: `${site}0/api/media/c.svg`,
+        none: null,
+      },
+      site,
+    ),
+  ).toEqual({
+    items: [{ logo: '/api/media/crest/a.svg', name: 'A', score: 2, tags: ['/x'] }],
+    cover: 'https://cdn.example/b.jpg',
+    near: `${site}0/api/media/c.svg`,
+    none: null,
+  });
+  expect(siteRelative({ a: `${site}/x` }, '')).toEqual({ a: `${site}/x` });
+});

@@ -1,0 +1,50 @@
+import { cache } from 'react';
+import { CLUB_SLUG } from '@/lib/config';
+import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
+import {
+  type NewsArticle,
+  type NewsSummary,
+  toNewsArticle,
+  toNewsSummary,
+} from '@/lib/sources/news/mapping';
+import { itemsOf } from '@/lib/wire';
+import { failureMessage, serverApiClient } from './api';
+
+/** What a server render hands a screen: its first list, or the failure that came instead. */
+export interface FirstData<T> {
+  data: T;
+  error: string | null;
+}
+
+// The same requests the screens' own sources make, so the handed list is the list they fetch.
+export const MATCH_LIST_QUERY = { pageSize: 200, sort: 'kickoff', order: 'desc' } as const;
+export const NEWS_LIST_QUERY = { pageSize: 60, sort: 'publishedAt', order: 'desc' } as const;
+
+export async function firstMatches(client = serverApiClient()): Promise<FirstData<MatchSummary[]>> {
+  try {
+    const page = await client.listMatches(CLUB_SLUG, MATCH_LIST_QUERY);
+    return { data: itemsOf(page).map(toMatchSummary), error: null };
+  } catch (error) {
+    return { data: [], error: failureMessage(error, 'Failed to load matches') };
+  }
+}
+
+export async function firstNews(client = serverApiClient()): Promise<FirstData<NewsSummary[]>> {
+  try {
+    const page = await client.listNews(CLUB_SLUG, NEWS_LIST_QUERY);
+    return { data: itemsOf(page).map(toNewsSummary), error: null };
+  } catch (error) {
+    return { data: [], error: failureMessage(error, 'Failed to load news') };
+  }
+}
+
+/** One article for the page's head and structured data; none when the API has none. */
+export const articleForHead = cache(async (id: string | null): Promise<NewsArticle | null> => {
+  if (!id) return null;
+  try {
+    const article = toNewsArticle(await serverApiClient().getNewsArticle(CLUB_SLUG, id));
+    return article.id ? article : { ...article, id };
+  } catch {
+    return null;
+  }
+});

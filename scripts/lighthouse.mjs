@@ -1,0 +1,270 @@
+// Lighthouse (mobile profile) over the website's pages, beside a bare Next.js page built and
+// measured in the same run, so the figures can be read against what the framework alone costs
+// on this machine at this moment. Slow (a few minutes); not part of `npm test`.
+//
+//   node scripts/lighthouse.mjs
+//
+// Settings (environment):
+//   LH_PORT_BASE     website on BASE, demo API on BASE+2, bare page on BASE+3, baseline on BASE+4
+//                    (default 4200)
+//   LH_BASELINE_REF  a git ref (e.g. main) to build and measure beside this tree, for "before and
+//                    after" figures of the same pages
+//   LH_SKIP_BUILD    1: reuse the builds of an earlier run
+//   CHROME_PATH      the browser (default: chromium on PATH; never downloaded)
+//
+// Prints one table and writes the whole result to .next-lighthouse/results.json.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const base = Number(process.env.LH_PORT_BASE || 4200);
+const ports = { site: base, api: base + 2, bare: base + 3, baseline: base + 4 };
+const work = path.join(root, '.next-lighthouse');
+const dbFile = path.join(root, 'demo-api', 'data', `lighthouse-${base}.db`);
+const skipBuild = process.env.LH_SKIP_BUILD === '1';
+const baselineRef = process.env.LH_BASELINE_REF || '';
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+
+const chrome =
+  process.env.CHROME_PATH ||
+  execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() ||
+  '/usr/bin/chromium';
+
+const PAGES = [
+  '/',
+  '/matches',
+  '/news',
+  '/news/{newest}',
+  '/login',
+  '/register',
+  '/teams',
+  '/team',
+  '/sponsors',
+  '/membership',
+  '/settings',
+  '/account',
+  '/download',
+  '/offline',
+];
+// The figures the comparison with today's site is about.
+const COMPARED = ['/matches', '/news'];
+
+const children = [];
+function start(name, args, env, cwd = root) {
+  const child = spawn('npx', args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
+  child.stderr.on('data', (d) => process.env.LH_VERBOSE && process.stderr.write(`[${name}] ${d}`));
+  children.push(child);
+}
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {}
+  }
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+function run(label, command, args, env = {}, cwd = root) {
+  console.log(`» ${label}`);
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+async function waitFor(url, what) {
+  const until = Date.now() + 90_000;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {}
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${what} did not answer at ${url}`);
+}
+
+const BARE_LAYOUT = `export default function RootLayout({ children }: { children: React.ReactNode }) {
+  return (
+    <html lang="en">
+      <body>{children}</body>
+    </html>
+  );
+}
+export const metadata = { title: 'Bare page', description: 'A bare Next.js page to compare with.' };
+`;
+const BARE_PAGE = `export default function Page() {
+  return (
+    <main>
+      <h1>Bare Next.js page</h1>
+      <p>The same framework and version as the website, with nothing of its own.</p>
+    </main>
+  );
+}
+`;
+
+function siteEnv(api) {
+  return { DEMO_API_URL: api, PUBLIC_API_URL: '', MOBILE_BUILD: 'false' };
+}
+
+mkdirSync(work, { recursive: true });
+mkdirSync(path.dirname(dbFile), { recursive: true });
+run('demo data', 'npx', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
+const api = `http://127.0.0.1:${ports.api}`;
+start('api', ['tsx', 'demo-api/main.ts'], {
+  DEMO_API_PORT: String(ports.api),
+  DEMO_API_DB: dbFile,
+  NODE_ENV: 'development',
+  DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
+});
+await waitFor(`${api}/api/clubs/corvane/news?pageSize=1`, 'demo API');
+
+const bareDir = path.join(work, 'bare');
+const baselineDir = path.join(work, 'baseline');
+if (!skipBuild) {
+  const tsconfig = readFileSync(path.join(root, 'tsconfig.json'), 'utf8');
+  process.on('exit', () => writeFileSync(path.join(root, 'tsconfig.json'), tsconfig));
+  run('website build', 'npx', ['next', 'build'], {
+    ...siteEnv(api),
+    NEXT_DIST_DIR: '.next-lighthouse/site',
+    PUBLIC_SITE_URL: `http://127.0.0.1:${ports.site}`,
+  });
+
+  rmSync(bareDir, { recursive: true, force: true });
+  mkdirSync(path.join(bareDir, 'app'), { recursive: true });
+  writeFileSync(path.join(bareDir, 'package.json'), '{ "private": true, "type": "module" }\n');
+  // Its own (empty) settings: without them Next would take the project's from the folder above.
+  writeFileSync(path.join(bareDir, 'next.config.mjs'), 'export default {};\n');
+  writeFileSync(path.join(bareDir, 'app', 'layout.tsx'), BARE_LAYOUT);
+  writeFileSync(path.join(bareDir, 'app', 'page.tsx'), BARE_PAGE);
+  // Next, React and TypeScript resolve from the project's own node_modules, one level up.
+  run('bare page build', 'npx', ['next', 'build'], {}, bareDir);
+
+  if (baselineRef) {
+    rmSync(baselineDir, { recursive: true, force: true });
+    mkdirSync(baselineDir, { recursive: true });
+    const archive = spawnSync('git', ['archive', baselineRef], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${baselineRef} failed`);
+    spawnSync('tar', ['-x', '-C', baselineDir], { input: archive.stdout });
+    // Its own lock file makes it a project of its own, which must hold its packages (hard links).
+    run('baseline packages', 'cp', ['-al', path.join(root, 'node_modules'), baselineDir]);
+    run(
+      `baseline build (${baselineRef})`,
+      'npx',
+      ['next', 'build'],
+      {
+        ...siteEnv(api),
+        PUBLIC_SITE_URL: `http://127.0.0.1:${ports.baseline}`,
+      },
+      baselineDir,
+    );
+  }
+}
+
+start('site', ['next', 'start', '-p', String(ports.site), '-H', '127.0.0.1'], {
+  NEXT_DIST_DIR: '.next-lighthouse/site',
+  DEMO_API_URL: api,
+});
+start('bare', ['next', 'start', '-p', String(ports.bare), '-H', '127.0.0.1'], {}, bareDir);
+if (baselineRef && existsSync(baselineDir)) {
+  start(
+    'baseline',
+    ['next', 'start', '-p', String(ports.baseline), '-H', '127.0.0.1'],
+    {
+      DEMO_API_URL: api,
+    },
+    baselineDir,
+  );
+}
+const origins = {
+  site: `http://127.0.0.1:${ports.site}`,
+  bare: `http://127.0.0.1:${ports.bare}`,
+  baseline: `http://127.0.0.1:${ports.baseline}`,
+};
+await waitFor(`${origins.site}/`, 'website');
+await waitFor(`${origins.bare}/`, 'bare page');
+if (baselineRef) await waitFor(`${origins.baseline}/`, 'baseline');
+
+const newest = await (
+  await fetch(`${api}/api/clubs/corvane/news?pageSize=1&sort=publishedAt&order=desc`)
+).json();
+const articleId = String(newest.items?.[0]?.id ?? '1');
+
+function lighthouse(url, label) {
+  const out = path.join(work, `${label.replace(/[^a-z0-9]+/gi, '_')}.json`);
+  const result = spawnSync(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
+      url,
+      '--quiet',
+      '--only-categories=performance,seo',
+      '--output=json',
+      `--output-path=${out}`,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CHROME_PATH: chrome },
+    },
+  );
+  if (result.status !== 0 || !existsSync(out)) return { label, url, failed: true };
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  const audit = (id) => report.audits[id]?.numericValue;
+  return {
+    label,
+    url,
+    performance: report.categories.performance?.score,
+    seo: report.categories.seo?.score,
+    lcp: Math.round(audit('largest-contentful-paint')),
+    fcp: Math.round(audit('first-contentful-paint')),
+    cls: audit('cumulative-layout-shift'),
+    tbt: Math.round(audit('total-blocking-time')),
+    seoFailures: Object.values(report.audits)
+      .filter((a) => report.categories.seo?.auditRefs.some((r) => r.id === a.id && r.weight > 0))
+      .filter((a) => a.score !== null && a.score < 1)
+      .map((a) => a.id),
+  };
+}
+
+const results = [];
+results.push(lighthouse(`${origins.bare}/`, 'bare Next.js page'));
+for (const page of PAGES) {
+  const pathname = page.replace('{newest}', articleId);
+  results.push(lighthouse(`${origins.site}${pathname}`, `site ${pathname}`));
+}
+if (baselineRef) {
+  for (const page of COMPARED)
+    results.push(lighthouse(`${origins.baseline}${page}`, `${baselineRef} ${page}`));
+}
+// The bare page once more, last: the machine's load may have changed during the run.
+results.push(lighthouse(`${origins.bare}/`, 'bare Next.js page (again)'));
+
+writeFileSync(path.join(work, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log(
+  '\npage                              perf   seo   LCP ms  FCP ms  CLS     TBT ms  SEO audits failed',
+);
+for (const r of results) {
+  if (r.failed) {
+    console.log(`${r.label.padEnd(33)} (lighthouse failed)`);
+    continue;
+  }
+  console.log(
+    `${r.label.padEnd(33)} ${String(r.performance).padEnd(6)} ${String(r.seo).padEnd(5)} ${String(r.lcp).padEnd(7)} ${String(r.fcp).padEnd(7)} ${String(Number(r.cls?.toFixed(3))).padEnd(7)} ${String(r.tbt).padEnd(7)} ${r.seoFailures.join(', ')}`,
+  );
+}
+const lowSeo = results.filter((r) => r.label.startsWith('site') && !r.failed && r.seo < 0.9);
+process.exit(lowSeo.length > 0 ? 1 : 0);
