@@ -78,15 +78,15 @@ test.describe('offline support', () => {
   test('a new worker version deletes the caches of older ones', async ({ page }) => {
     const origin = await startOriginProxy(WEB_URL);
     try {
-      // No worker yet: leave caches behind as an older version would have.
-      await page.route('**/sw.js', (route) => route.fulfill({ status: 404, body: '' }));
-      await page.goto(`${origin.url}/offline`);
+      // The worker script's own address is a page that registers nothing: leave caches behind
+      // there as an older version would have, before any worker of this version exists.
+      await page.goto(`${origin.url}/sw.js`);
       await page.evaluate(async () => {
         await caches.open('corvane-shell-v0');
         await caches.open('corvane-pages-v0');
       });
-      await page.unroute('**/sw.js');
-      await page.reload();
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+      await page.goto(`${origin.url}/offline`);
       await workerInControl(page);
       const names = await cacheNames(page);
       expect(names).not.toContain('corvane-shell-v0');
