@@ -39,6 +39,15 @@ test.describe('offline support', () => {
       await workerInControl(page);
       await page.goto(`${origin.url}/news`);
       await expect(page.locator('main ul li a').first()).toBeVisible();
+      // This page must have been answered by the worker itself (a navigation that began while
+      // it was still taking over goes to the network alone).
+      const pagesStored = () =>
+        page.evaluate(
+          async () => (await (await caches.open('corvane-pages-v1')).keys()).length > 0,
+        );
+      for (let attempt = 0; attempt < 3 && !(await pagesStored()); attempt++) await page.reload();
+      expect(await pagesStored()).toBe(true);
+      await expect(page.locator('main ul li a').first()).toBeVisible();
       // The worker stores copies beside answering, so wait for them rather than race them.
       await expect
         .poll(() => cacheNames(page))
@@ -75,7 +84,9 @@ test.describe('offline support', () => {
     }
   });
 
-  test('a new worker version deletes the caches of older ones', async ({ page }) => {
+  test('a new worker version deletes the caches of older ones', async ({ page, consoleGuard }) => {
+    // On a script shown as a page, the browser asks for a page icon the site does not have.
+    consoleGuard.allow(/favicon\.ico/);
     const origin = await startOriginProxy(WEB_URL);
     try {
       // The worker script's own address is a page that registers nothing: leave caches behind
@@ -88,10 +99,11 @@ test.describe('offline support', () => {
       expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
       await page.goto(`${origin.url}/offline`);
       await workerInControl(page);
-      const names = await cacheNames(page);
-      expect(names).not.toContain('corvane-shell-v0');
-      expect(names).not.toContain('corvane-pages-v0');
-      expect(names).toContain('corvane-shell-v1');
+      // Activation clears them in the worker's own time: wait for that, not for a fixed moment.
+      await expect
+        .poll(async () => (await cacheNames(page)).filter((name) => name.endsWith('-v0')))
+        .toEqual([]);
+      expect(await cacheNames(page)).toContain('corvane-shell-v1');
     } finally {
       await origin.stop();
     }
