@@ -1,15 +1,12 @@
 'use client';
 
-import { type FormEvent, useState } from 'react';
 import { useApp } from '@/lib/preferences';
-import { useAuth } from '@/lib/session';
 import { type AddressForm, addressFormOf, addressUpdateBody } from '@/lib/sources/account/mapping';
-import { updateAccountProfile } from '@/lib/sources/account/source';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountField, FormMessage, SaveButton } from './AccountField';
 import { AccountHeading } from './AccountHeading';
-import { useAlive } from './use-alive';
+import { useMemberForm } from './use-member-form';
 
 const TEXT = {
   title: { en: 'Addresses', ar: 'العناوين' },
@@ -24,35 +21,13 @@ const TEXT = {
 
 export function AddressesForm() {
   const { locale } = useApp();
-  const { member, token, setMember } = useAuth();
-  const alive = useAlive();
-  const [fields, setFields] = useState<AddressForm>(() => addressFormOf(member));
-  const [saved, setSaved] = useState(false);
-  const [saving, setSaving] = useState(false);
-
-  const field = (name: keyof AddressForm) => ({
-    id: `address-${name}`,
-    label: TEXT[name][locale],
-    value: fields[name],
-    onValue: (value: string) => {
-      setFields((current) => ({ ...current, [name]: value }));
-      setSaved(false);
-    },
+  // A failed save shows nothing: the typed values stay for another try.
+  const { field, saved, saving, onSubmit } = useMemberForm<AddressForm>({
+    idPrefix: 'address',
+    labels: TEXT,
+    read: addressFormOf,
+    body: addressUpdateBody,
   });
-
-  async function onSubmit(event: FormEvent<HTMLFormElement>) {
-    event.preventDefault();
-    if (!token || saving) return;
-    setSaving(true);
-    try {
-      setMember(await updateAccountProfile(token, addressUpdateBody(fields)));
-      if (alive.current) setSaved(true);
-    } catch {
-      // A failed save shows nothing: the typed values stay for another try.
-    } finally {
-      if (alive.current) setSaving(false);
-    }
-  }
 
   return (
     <AccountCard aria-labelledby="addresses-heading">

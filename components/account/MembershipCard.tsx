@@ -14,13 +14,13 @@ import {
   type MembershipRecord,
 } from '@/lib/sources/membership/mapping';
 import { cancelMembership, useMembership } from '@/lib/sources/membership/source';
+import { useAlive } from '@/lib/use-alive';
 import { type LocalizedText, MembershipStatus } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountHeading } from './AccountHeading';
 import { BenefitList } from './BenefitList';
 import { CardSpinner } from './CardSpinner';
 import { StatTile } from './StatTile';
-import { useAlive } from './use-alive';
 
 const TEXT = {
   none: { en: 'No active membership', ar: 'لا توجد عضوية نشطة' },

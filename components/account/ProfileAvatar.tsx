@@ -12,9 +12,9 @@ import { errorMessage } from '@/lib/resource';
 import { type MemberRecord, useAuth } from '@/lib/session';
 import { photoUpdateBody } from '@/lib/sources/account/mapping';
 import { updateAccountProfile } from '@/lib/sources/account/source';
+import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';
 import { SheetActionRow } from './SheetActionRow';
-import { useAlive } from './use-alive';
 
 const TEXT = {
   change: { en: 'Change photo', ar: 'تغيير الصورة' },

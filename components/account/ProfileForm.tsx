@@ -1,20 +1,16 @@
 'use client';
 
-import { type FormEvent, useState } from 'react';
 import { useApp } from '@/lib/preferences';
-import { errorMessage } from '@/lib/resource';
-import { useAuth } from '@/lib/session';
 import {
   type ProfileForm as ProfileFields,
   profileFormOf,
   profileUpdateBody,
 } from '@/lib/sources/account/mapping';
-import { updateAccountProfile } from '@/lib/sources/account/source';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountField, FormMessage, SaveButton } from './AccountField';
 import { AccountHeading } from './AccountHeading';
-import { useAlive } from './use-alive';
+import { useMemberForm } from './use-member-form';
 
 const TEXT = {
   title: { en: 'My Profile', ar: 'ملفي الشخصي' },
@@ -34,39 +30,13 @@ const TEXT = {
 
 export function ProfileForm() {
   const { locale } = useApp();
-  const { member, token, setMember } = useAuth();
-  const alive = useAlive();
-  // Filled once, when the section opens; a later change of the member does not refill it.
-  const [fields, setFields] = useState<ProfileFields>(() => profileFormOf(member));
-  const [saved, setSaved] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  const field = (name: keyof ProfileFields) => ({
-    id: `profile-${name}`,
-    label: TEXT[name][locale],
-    value: fields[name],
-    onValue: (value: string) => {
-      setFields((current) => ({ ...current, [name]: value }));
-      setSaved(false);
-    },
+  const { member, field, saved, saving, error, onSubmit } = useMemberForm<ProfileFields>({
+    idPrefix: 'profile',
+    labels: TEXT,
+    read: profileFormOf,
+    body: profileUpdateBody,
+    failedText: TEXT.failed,
   });
-
-  async function onSubmit(event: FormEvent<HTMLFormElement>) {
-    event.preventDefault();
-    if (!token || saving) return;
-    setSaving(true);
-    setError(null);
-    try {
-      const member = await updateAccountProfile(token, profileUpdateBody(fields));
-      setMember(member);
-      if (alive.current) setSaved(true);
-    } catch (failure) {
-      if (alive.current) setError(errorMessage(failure, TEXT.failed[locale]));
-    } finally {
-      if (alive.current) setSaving(false);
-    }
-  }
 
   return (
     <AccountCard aria-labelledby="profile-heading">

@@ -5,11 +5,11 @@ import { useApp } from '@/lib/preferences';
 import { errorMessage } from '@/lib/resource';
 import { useAuth } from '@/lib/session';
 import { changePassword } from '@/lib/sources/account/source';
+import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountField, FormMessage, SaveButton } from './AccountField';
 import { AccountHeading } from './AccountHeading';
-import { useAlive } from './use-alive';
 
 export const MIN_NEW_PASSWORD_LENGTH = 6;
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ClubCrest } from '@/components/ui/ClubCrest';
 import { useApp } from '@/lib/preferences';
 import { useAuth } from '@/lib/session';
+import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';
 
 const TEXT = {
@@ -38,16 +39,9 @@ export function LockScreen() {
   const [cover, setCover] = useState<HTMLDivElement | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const autoAttempted = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const headingId = useId();
   const locked = status === 'locked';
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const attempt = useCallback(async () => {
     setVerifying(true);
@@ -55,7 +49,7 @@ export function LockScreen() {
     if (!alive.current) return;
     setVerifying(false);
     setFailed(!passed);
-  }, [unlock]);
+  }, [unlock, alive]);
 
   useEffect(() => {
     if (!locked || autoAttempted.current) return;

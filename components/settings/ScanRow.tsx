@@ -1,10 +1,11 @@
 'use client';
 
 import { useRouter } from 'next/navigation';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { haptics, isScanSupported, scanQrCode } from '@/lib/device';
 import { useApp } from '@/lib/preferences';
 import { resolveDeepLink } from '@/lib/routes';
+import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';
 import { CHIP_CONTROL, CHIP_NEUTRAL, SettingsRow } from './SettingsRow';
 
@@ -39,17 +40,13 @@ export function ScanRow({ label, labelId, hint, hintId }: ScanRowProps) {
   const router = useRouter();
   const [supported, setSupported] = useState(false);
   const [message, setMessage] = useState<ScanMessage | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     void isScanSupported().then((answer) => {
       if (alive.current) setSupported(answer);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   async function scan() {
     setMessage(null);
