@@ -2,7 +2,6 @@ import {
   apiSignIn,
   DEMO,
   LOGOUT,
-  layoutShift,
   main,
   NO_MEMBERSHIP_REPLY,
   openSignedIn,
@@ -10,9 +9,9 @@ import {
   registerMember,
   SECTIONS,
   sectionNav,
-  trackLayoutShift,
 } from './account-helpers';
 import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
+import { layoutShiftSoFar, trackLayoutShift } from './layout-shift';
 
 const THEMES = ['dark', 'light'] as const;
 
@@ -124,12 +123,12 @@ test.describe('account sections', () => {
   });
 
   test('the account screen does not shift as it loads', async ({ page, request }) => {
-    await trackLayoutShift(page);
+    await trackLayoutShift(page, { exceptHeader: true });
     await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/account');
     await expect(
       main(page).getByRole('heading', { level: 2, name: 'Welcome, Youssef 👋' }),
     ).toBeVisible();
-    expect(await layoutShift(page)).toBe(0);
+    expect(await layoutShiftSoFar(page)).toBe(0);
   });
 });
 

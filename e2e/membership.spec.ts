@@ -2,14 +2,13 @@ import {
   apiSignIn,
   DEMO,
   FAN,
-  layoutShift,
   main,
   NO_MEMBERSHIP_REPLY,
   openSignedIn,
   registerMember,
-  trackLayoutShift,
 } from './account-helpers';
 import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
+import { layoutShiftSoFar, trackLayoutShift } from './layout-shift';
 
 const TEXT = {
   title: { en: 'Membership', ar: 'العضوية' },
@@ -76,10 +75,10 @@ test.describe('membership plans', () => {
   });
 
   test('the plans screen does not shift as it loads', async ({ page, request }) => {
-    await trackLayoutShift(page);
+    await trackLayoutShift(page, { exceptHeader: true });
     await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/membership');
     await expect(planCard(page, 'Gold').getByRole('button')).toHaveText('Already a member');
-    expect(await layoutShift(page)).toBe(0);
+    expect(await layoutShiftSoFar(page)).toBe(0);
   });
 
   test('a member without membership subscribes, lands on a pending membership and cancels it', async ({

@@ -1,12 +1,6 @@
 import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
-import {
-  demoPlayers,
-  layoutShiftTotal,
-  type RouteForm,
-  TEXT,
-  trackLayoutShifts,
-  urlEnding,
-} from './teams-helpers';
+import { layoutShiftSoFar, trackLayoutShift } from './layout-shift';
+import { demoPlayers, type RouteForm, TEXT, urlEnding } from './teams-helpers';
 
 export function playersSuite(form: RouteForm) {
   for (const locale of LOCALES) {
@@ -20,7 +14,7 @@ export function playersSuite(form: RouteForm) {
           (p) => p.photo && p.arabicName?.includes(' '),
         );
         if (!player) throw new Error('the demo data has no player with a photo');
-        await trackLayoutShifts(page);
+        await trackLayoutShift(page, { exceptHeader: true });
         await page.goto(form.player(player.id));
         const name =
           locale === 'ar'
@@ -33,7 +27,7 @@ export function playersSuite(form: RouteForm) {
           .poll(() => portrait.evaluate((img: HTMLImageElement) => img.naturalWidth))
           .toBeGreaterThan(0);
         await expect(page.locator('main dl').first().locator('dt')).toHaveCount(8);
-        expect(await layoutShiftTotal(page)).toBe(0);
+        expect(await layoutShiftSoFar(page)).toBe(0);
       });
 
       test('a player without a photo shows the silhouette', async ({ page, request }) => {

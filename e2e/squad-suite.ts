@@ -1,13 +1,6 @@
 import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
-import {
-  demoPlayers,
-  expectedSquad,
-  layoutShiftTotal,
-  type RouteForm,
-  TEXT,
-  trackLayoutShifts,
-  urlEnding,
-} from './teams-helpers';
+import { layoutShiftSoFar, trackLayoutShift } from './layout-shift';
+import { demoPlayers, expectedSquad, type RouteForm, TEXT, urlEnding } from './teams-helpers';
 
 export function squadSuite(form: RouteForm) {
   for (const locale of LOCALES) {
@@ -23,7 +16,7 @@ export function squadSuite(form: RouteForm) {
         const left = players.filter((p) => p.status === 'retired' || p.status === 'archived');
         expect(left.length).toBeGreaterThan(0);
         await usePreferences(context, baseURL, { locale });
-        await trackLayoutShifts(page);
+        await trackLayoutShift(page, { exceptHeader: true });
         await page.goto('/team');
         await expect(
           page.getByRole('heading', { level: 1, name: TEXT.squad[locale] }),
@@ -42,7 +35,7 @@ export function squadSuite(form: RouteForm) {
         for (const gone of left) {
           await expect(page.locator(`a[data-player-id="${gone.id}"]`)).toHaveCount(0);
         }
-        expect(await layoutShiftTotal(page)).toBe(0);
+        expect(await layoutShiftSoFar(page)).toBe(0);
       });
 
       test('a card opens the player profile, which leads back to the squad', async ({

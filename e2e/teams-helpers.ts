@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { API_URL, expect } from './fixtures';
 
 export const CLUB_API = `${API_URL}/api/clubs/corvane`;
@@ -104,37 +104,6 @@ export function expectedSquad(players: WirePlayer[]) {
       count: shown.filter((p) => (GROUP_OF[p.position ?? ''] ?? 'MID') === group).length,
     }))
     .filter((section) => section.count > 0);
-}
-
-/**
- * Starts summing layout shifts not caused by input; call before the first navigation. Shifts of
- * the site header alone are the shell's, not the screen's, and are left out.
- */
-export async function trackLayoutShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const holder = window as unknown as { __cls: number };
-    holder.__cls = 0;
-    const inHeader = (node: Node | null) => {
-      const element = node instanceof Element ? node : (node?.parentElement ?? null);
-      return element?.closest('header') !== null && element !== null;
-    };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as {
-        value: number;
-        hadRecentInput: boolean;
-        sources?: { node: Node | null }[];
-      }[]) {
-        if (entry.hadRecentInput) continue;
-        const sources = entry.sources ?? [];
-        if (sources.length > 0 && sources.every((source) => inHeader(source.node))) continue;
-        holder.__cls += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-
-export async function layoutShiftTotal(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __cls: number }).__cls);
 }
 
 /** The two builds' forms of the detail routes, so one suite runs against both. */

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, LOCALES, test, usePreferences } from './fixtures';
+import { layoutShiftSoFar, trackLayoutShift } from './layout-shift';
 import {
   CLUB_API,
   currentSeason,
   demoPlayers,
   demoTeam,
   demoTeams,
-  layoutShiftTotal,
   type RouteForm,
   TEXT,
-  trackLayoutShifts,
   urlEnding,
 } from './teams-helpers';
 
@@ -45,7 +44,7 @@ export function teamsSuite(form: RouteForm) {
         const all = await demoTeams(request, `&season=${encodeURIComponent(season)}`);
         const football = all.filter((t) => t.sport === 'football');
         const basketball = all.filter((t) => t.sport === 'basketball');
-        await trackLayoutShifts(page);
+        await trackLayoutShift(page, { exceptHeader: true });
         await page.goto('/teams');
         await expect(page.getByText(countLine(all.length, locale), { exact: true })).toBeVisible();
         await expect(teamCards(page)).toHaveCount(all.length);
@@ -55,7 +54,7 @@ export function teamsSuite(form: RouteForm) {
         await expect(page.getByRole('combobox', { name: TEXT.seasonSelect[locale] })).toHaveValue(
           season,
         );
-        expect(await layoutShiftTotal(page)).toBe(0);
+        expect(await layoutShiftSoFar(page)).toBe(0);
 
         await page.getByRole('tab', { name: TEXT.football[locale] }).click();
         await expect(page).toHaveURL(urlEnding('/teams?sport=football'));
@@ -187,7 +186,7 @@ export function teamsSuite(form: RouteForm) {
       }) => {
         const team = await demoTeam(request, 'first-team');
         const stats = team.stats ?? {};
-        await trackLayoutShifts(page);
+        await trackLayoutShift(page, { exceptHeader: true });
         await page.goto(form.team('first-team'));
         await expect(page.getByRole('heading', { level: 1, name: team.name })).toBeVisible();
         const tiles = page.getByRole('region', { name: TEXT.statistics[locale] }).locator('dd');
@@ -205,7 +204,7 @@ export function teamsSuite(form: RouteForm) {
         );
         const squad = page.getByRole('region', { name: TEXT.detailSquad[locale] });
         await expect(squad.locator('a[data-player-id]')).toHaveCount(stats.playersCount ?? 0);
-        expect(await layoutShiftTotal(page)).toBe(0);
+        expect(await layoutShiftSoFar(page)).toBe(0);
       });
 
       for (const theme of ['dark', 'light'] as const) {
