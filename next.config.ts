@@ -5,8 +5,8 @@ import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
-import { literalPattern, variantRewrites } from './lib/first-paint';
-import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/security-headers';
+import { literalPattern, variantRewrites } from './lib/web/first-paint';
+import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/web/security-headers';
 import {
   routeHandlerPatterns,
   SITE_EXTENSION,

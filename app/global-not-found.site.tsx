@@ -1,7 +1,7 @@
 import type { Metadata } from 'next';
 import { cookies } from 'next/headers';
-import { variantFromCookies } from '@/lib/first-paint';
-import { NOT_FOUND_TITLE } from '@/lib/page-meta';
+import { variantFromCookies } from '@/lib/web/first-paint';
+import { NOT_FOUND_TITLE } from '@/lib/web/page-meta';
 import { metadata as siteMetadata } from './layout';
 import NotFound from './not-found';
 import { RootDocument } from './root-document';

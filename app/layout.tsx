@@ -1,8 +1,8 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
 import { MOBILE_BUILD } from '@/lib/config';
-import { DEFAULT_VARIANT } from '@/lib/first-paint';
-import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/page-meta';
+import { DEFAULT_VARIANT } from '@/lib/web/first-paint';
+import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/web/page-meta';
 import { RootDocument } from './root-document';
 
 export const metadata: Metadata = {

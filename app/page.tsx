@@ -1,5 +1,5 @@
 import { HomeView } from '@/components/home/HomeView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('default');
 

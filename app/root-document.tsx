@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { NativeShell } from '@/components/native';
 import { ServiceWorker } from '@/components/offline/ServiceWorker';
 import { Shell } from '@/components/shell/Shell';
-import type { PaintVariant } from '@/lib/first-paint';
-import { PRE_PAINT_SCRIPT } from '@/lib/pre-paint';
-import { AppProvider } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences/app-provider';
 import { AuthProvider } from '@/lib/session';
+import type { PaintVariant } from '@/lib/web/first-paint';
+import { PRE_PAINT_SCRIPT } from '@/lib/web/pre-paint';
 import './globals.css';
 
 const PAGE_END = 'page-end';

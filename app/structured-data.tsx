@@ -1,4 +1,4 @@
-import { serializeJsonLd } from '@/lib/structured-data';
+import { serializeJsonLd } from '@/lib/web/structured-data';
 
 /** A schema.org description in the page, for search engines. */
 export function StructuredData({ data }: { data: unknown }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { parseVariant, VARIANT_SEGMENTS } from '@/lib/first-paint';
+import { parseVariant, VARIANT_SEGMENTS } from '@/lib/web/first-paint';
 import { RootDocument } from './root-document';
 
 // The website's root layout (app/[prefs]/layout.site.tsx re-exports it): every page is

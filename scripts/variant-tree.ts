@@ -1,4 +1,4 @@
-// The website's route tree, one copy per stored language and theme (see lib/first-paint.ts).
+// The website's route tree, one copy per stored language and theme (see lib/web/first-paint.ts).
 //
 // Screens are written once, as app/<path>/page.tsx (both builds) or page.web.tsx (website only).
 // For the website build this writes app/[prefs]/<path>/page.site.tsx beside them: a file that

@@ -1,5 +1,5 @@
 import { AccountView } from '@/components/account/AccountView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('default');
 

@@ -1,9 +1,9 @@
 import { MatchesView } from '@/components/matches/MatchesView';
 import { MOBILE_BUILD, PUBLIC_SITE_URL } from '@/lib/config';
-import { pageMetadata } from '@/lib/page-meta';
 import { canonicalUrlFor, Routes } from '@/lib/routes';
 import { firstMatches } from '@/lib/server/first-data';
-import { sportsEventsJsonLd } from '@/lib/structured-data';
+import { pageMetadata } from '@/lib/web/page-meta';
+import { sportsEventsJsonLd } from '@/lib/web/structured-data';
 import { StructuredData } from '../structured-data';
 
 export const metadata = pageMetadata('matches');

@@ -1,5 +1,5 @@
 import { MembershipPlans } from '@/components/membership/MembershipPlans';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('membership');
 

@@ -1,7 +1,7 @@
 import { NewsView } from '@/components/news/NewsView';
 import { MOBILE_BUILD } from '@/lib/config';
-import { pageMetadata } from '@/lib/page-meta';
 import { firstNews } from '@/lib/server/first-data';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('news');
 

@@ -1,5 +1,5 @@
 import { OfflineView } from '@/components/offline/OfflineView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('offline');
 

@@ -1,5 +1,5 @@
 import { SettingsView } from '@/components/settings/SettingsView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('settings');
 

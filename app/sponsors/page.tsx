@@ -1,5 +1,5 @@
 import { SponsorsView } from '@/components/sponsors/SponsorsView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('sponsors');
 

@@ -1,5 +1,5 @@
 import { SquadView } from '@/components/squad/SquadView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('squad');
 

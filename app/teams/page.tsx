@@ -1,5 +1,5 @@
 import { TeamsView } from '@/components/teams/TeamsView';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('teams');
 

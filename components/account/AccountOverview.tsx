@@ -1,7 +1,7 @@
 'use client';
 
 import { Icon, type IconName } from '@/components/ui/Icons';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';

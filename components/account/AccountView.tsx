@@ -6,7 +6,7 @@ import { FullHeight } from '@/components/ui/FullHeight';
 import { Icon } from '@/components/ui/Icons';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { type MemberRecord, useAuth } from '@/lib/session';
 import type { LocalizedText } from '@/shared';

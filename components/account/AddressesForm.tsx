@@ -1,6 +1,6 @@
 'use client';
 
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { type AddressForm, addressFormOf, addressUpdateBody } from '@/lib/sources/account/mapping';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';

@@ -1,11 +1,11 @@
 'use client';
 
 import { Chip } from '@/components/ui/Chip';
-import { formatCount } from '@/lib/format';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { useAuth } from '@/lib/session';
 import { formatRecordDate, type OrderRecord } from '@/lib/sources/membership/mapping';
 import { useOrders } from '@/lib/sources/membership/source';
+import { formatCount } from '@/lib/text/format';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountHeading } from './AccountHeading';

@@ -1,7 +1,7 @@
 'use client';
 
 import { Icon } from '@/components/ui/Icons';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountHeading } from './AccountHeading';

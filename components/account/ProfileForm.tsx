@@ -1,6 +1,6 @@
 'use client';
 
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   type ProfileForm as ProfileFields,
   profileFormOf,

@@ -1,7 +1,7 @@
 'use client';
 
 import { type FormEvent, useState } from 'react';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { errorMessage } from '@/lib/resource';
 import { useAuth } from '@/lib/session';
 import { changePassword } from '@/lib/sources/account/source';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
-import { PHOTO_READ_ERROR } from '@/lib/photo-crop';
+import { PHOTO_READ_ERROR } from '@/lib/media/photo-crop';
 import { type AuthSession, type MemberRecord, toMemberRecord } from '@/lib/session';
 import { deferred } from '@/lib/test-support/deferred';
 import { memberRecord } from '@/lib/test-support/fixtures';
@@ -32,8 +32,8 @@ vi.mock('@/lib/device', async (importOriginal) => ({
   pickPhoto: fake.pickPhoto,
   haptics: { selection: vi.fn(), notify: fake.notify, impact: vi.fn() },
 }));
-vi.mock('@/lib/photo-crop', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/photo-crop')>()),
+vi.mock('@/lib/media/photo-crop', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/lib/media/photo-crop')>()),
   cropToSquareJpeg: fake.crop,
 }));
 vi.mock('@/lib/api', async (importOriginal) => ({

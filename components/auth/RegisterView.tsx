@@ -1,7 +1,7 @@
 'use client';
 
 import { useState } from 'react';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import { type LocalizedText, MEMBER_FIELD_LIMITS } from '@/shared';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
-import { AppProvider } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences/app-provider';
 import type { AuthSession } from '@/lib/session';
 import { deferred } from '@/lib/test-support/deferred';
 import { renderIn } from '@/lib/test-support/render';

@@ -2,7 +2,7 @@
 
 import { useRouter } from 'next/navigation';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { errorMessage } from '@/lib/resource';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';

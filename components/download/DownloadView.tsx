@@ -3,8 +3,8 @@
 import { Icon, type IconName } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { formatCount } from '@/lib/format';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
+import { formatCount } from '@/lib/text/format';
 import type { LocalizedText } from '@/shared';
 
 const TEXT = {

@@ -5,7 +5,7 @@ import { memo, useDeferredValue, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { SectionHeading } from '@/components/ui/SectionHeading';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppPaths, Routes } from '@/lib/routes';
 import { featuredMatch } from '@/lib/sources/home/featured';
 import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';

@@ -1,9 +1,9 @@
 'use client';
 
 import { Icon } from '@/components/ui/Icons';
-import { hueGradient } from '@/lib/hue';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { hueGradient } from '@/lib/media/hue';
+import { useApp } from '@/lib/preferences/app-provider';
+import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
 import type { FeaturedVideo } from './featured-media';
 

@@ -3,7 +3,7 @@
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppPaths, Routes } from '@/lib/routes';
 import type { LocalizedText } from '@/shared';
 import { GHOST_BUTTON, PRIMARY_BUTTON } from './buttons';

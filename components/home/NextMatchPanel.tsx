@@ -4,10 +4,8 @@ import Link from 'next/link';
 import { useMemo } from 'react';
 import { Countdown, StatusChip, TeamCrest } from '@/components/matches';
 import { Icon } from '@/components/ui/Icons';
-import { DATE_LOCALES, formatDigits } from '@/lib/format';
-import { hueGradient } from '@/lib/hue';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { hueGradient } from '@/lib/media/hue';
+import { useApp } from '@/lib/preferences/app-provider';
 import { matchCentrePath, OffAppPaths } from '@/lib/routes';
 import {
   hasScore,
@@ -15,6 +13,8 @@ import {
   type MatchSide,
   type MatchSummary,
 } from '@/lib/sources/matches/mapping';
+import { DATE_LOCALES, formatDigits } from '@/lib/text/format';
+import { pickText } from '@/lib/text/pick-text';
 import type { Locale } from '@/shared';
 import { GHOST_ON_DARK_BUTTON, PRIMARY_BUTTON } from './buttons';
 import { HERO_VEIL } from './hero/hero-style';

@@ -2,7 +2,7 @@
 
 import dynamic from 'next/dynamic';
 import { memo } from 'react';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { HERO_CARD_HEIGHT, NEXT_MATCH_PANEL_HEIGHT } from './hero/hero-style';
 

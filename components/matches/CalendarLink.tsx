@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { webcalFeedUrl } from '@/lib/calendar/feed-url';
 import { PUBLIC_SITE_URL } from '@/lib/config';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 
 const TEXT = { en: 'Add fixtures to your calendar', ar: 'أضف المباريات إلى تقويمك' } as const;
 

@@ -1,7 +1,7 @@
 'use client';
 
 import { memo, useEffect, useState } from 'react';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { countdownParts, padCount } from '@/lib/sources/matches/mapping';
 
 export type CountdownSize = 'md' | 'lg';

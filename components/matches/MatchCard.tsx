@@ -4,9 +4,7 @@ import Link from 'next/link';
 import { useMemo } from 'react';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
-import { formatDate } from '@/lib/format';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { matchCentrePath } from '@/lib/routes';
 import {
   hasScore,
@@ -14,6 +12,8 @@ import {
   type MatchSide,
   type MatchSummary,
 } from '@/lib/sources/matches/mapping';
+import { formatDate } from '@/lib/text/format';
+import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
 import { Countdown } from './Countdown';
 import { StatusChip } from './StatusChip';

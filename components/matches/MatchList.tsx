@@ -2,13 +2,13 @@
 
 import { useMemo, useState } from 'react';
 import { ToggleChips } from '@/components/ui/ToggleChips';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   competitionKey,
   competitionOptions,
   type MatchSummary,
 } from '@/lib/sources/matches/mapping';
+import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
 import { MatchCard } from './MatchCard';
 

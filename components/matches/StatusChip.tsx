@@ -1,7 +1,7 @@
 'use client';
 
 import { Chip } from '@/components/ui/Chip';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { MATCH_STATUS_LABELS, type MatchDisplayStatus } from '@/lib/sources/matches/mapping';
 
 // Chip has no green; a finished match wears the pitch tone, shared with the player status chip.

@@ -1,4 +1,4 @@
-import { isImageUrl } from '@/lib/image-url';
+import { isImageUrl } from '@/lib/media/image-url';
 import type { MatchSide } from '@/lib/sources/matches/mapping';
 
 export function TeamCrest({ side, size = 52 }: { side: MatchSide; size?: number }) {

@@ -8,7 +8,7 @@ import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { EmptyCard, ErrorCard } from '@/components/ui/StateCard';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { errorMessage } from '@/lib/resource';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';

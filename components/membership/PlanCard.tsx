@@ -1,9 +1,9 @@
 'use client';
 
 import { BenefitList } from '@/components/account';
-import { formatCount } from '@/lib/format';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { PlanButtonState, PlanRecord } from '@/lib/sources/membership/mapping';
+import { formatCount } from '@/lib/text/format';
 import type { LocalizedText } from '@/shared';
 
 const TEXT = {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushBackHandler } from '@/lib/back-handler';
+import { pushBackHandler } from '@/lib/native/back-handler';
 import { device, deviceModule, resetDevice } from '@/lib/test-support/device-fake';
 import { renderIn } from '@/lib/test-support/render';
 import { BackButtonHandler, EXIT_HINT_MS } from './BackButtonHandler';

@@ -2,9 +2,9 @@
 
 import { useRouter } from 'next/navigation';
 import { useEffect, useRef, useState } from 'react';
-import { backButtonAction, popBackHandler } from '@/lib/back-handler';
 import { exitApp, haptics, onBackButton } from '@/lib/device';
-import { useApp } from '@/lib/preferences';
+import { backButtonAction, popBackHandler } from '@/lib/native/back-handler';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import type { LocalizedText } from '@/shared';
 import { useCurrentRoutePath } from './route-path';

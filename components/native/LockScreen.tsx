@@ -2,7 +2,7 @@
 
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ClubCrest } from '@/components/ui/ClubCrest';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { useAuth } from '@/lib/session';
 import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';

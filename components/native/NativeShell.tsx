@@ -11,7 +11,7 @@ import {
   useNativeFlag,
 } from '@/lib/device';
 import { FocusSignal } from '@/lib/focus-signal';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { OfflineBanner } from './OfflineBanner';
 
 export const NATIVE_CLASS = 'is-native';

@@ -2,8 +2,8 @@
 
 import { useEffect, useState } from 'react';
 import { FocusSignal } from '@/lib/focus-signal';
-import { useNetworkWatch } from '@/lib/network-watch';
-import { useApp } from '@/lib/preferences';
+import { useNetworkWatch } from '@/lib/native/network-watch';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 
 export const BACK_ONLINE_MS = 2200;

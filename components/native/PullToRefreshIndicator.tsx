@@ -1,7 +1,7 @@
 'use client';
 
-import { useApp } from '@/lib/preferences';
-import type { PullPhase, PullView } from '@/lib/pull-gesture';
+import type { PullPhase, PullView } from '@/lib/native/pull-gesture';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 
 const TEXT: Record<Exclude<PullPhase, 'idle'>, LocalizedText> = {

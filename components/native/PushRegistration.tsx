@@ -4,7 +4,7 @@ import { useRouter } from 'next/navigation';
 import { useEffect, useRef } from 'react';
 import { getAppInfo, getDeviceInfo, platformName, registerPush } from '@/lib/device';
 import { FocusSignal } from '@/lib/focus-signal';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { resolvePushTarget } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import { registerThisDevice, toDeviceRegistrationBody } from '@/lib/sources/devices/registration';

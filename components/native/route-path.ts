@@ -1,7 +1,7 @@
 'use client';
 
 import { usePathname } from 'next/navigation';
-import { withoutVariant } from '@/lib/first-paint';
+import { withoutVariant } from '@/lib/web/first-paint';
 
 /**
  * The current route path, without the trailing slash that the phone export serves pages under

@@ -2,7 +2,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { haptics } from '@/lib/device';
-import { createPullGesture, IDLE_PULL, type PullView } from '@/lib/pull-gesture';
+import { createPullGesture, IDLE_PULL, type PullView } from '@/lib/native/pull-gesture';
 
 // A pull that starts on a sheet or the lock screen belongs to that overlay, not to the page.
 function startsInOverlay(event: TouchEvent): boolean {

@@ -1,7 +1,7 @@
 'use client';
 
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { sanitizeHtml } from '@/lib/sanitize-html';
+import { sanitizeHtml } from '@/lib/text/sanitize-html';
 
 const noSubscription = () => () => {};
 

@@ -2,7 +2,7 @@
 
 import Link from 'next/link';
 import { ResourceStates } from '@/components/ui/ResourceStates';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { useNewsArticle } from '@/lib/sources/news/source';
 import type { LocalizedText } from '@/shared';

@@ -2,9 +2,9 @@
 
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news/mapping';
+import { pickText } from '@/lib/text/pick-text';
 import { ArticleLink } from './NewsCard';
 import { NewsCover } from './NewsCover';
 

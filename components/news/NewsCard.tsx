@@ -3,12 +3,12 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { Icon } from '@/components/ui/Icons';
-import { formatCount } from '@/lib/format';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { NEWS_CATEGORY_LABELS, type NewsSummary } from '@/lib/sources/news/mapping';
-import { useReaderTimeZone } from '@/lib/time-zone';
+import { formatCount } from '@/lib/text/format';
+import { pickText } from '@/lib/text/pick-text';
+import { useReaderTimeZone } from '@/lib/text/time-zone';
 import type { Locale } from '@/shared';
 import { NewsCover } from './NewsCover';
 import { newsDate } from './news-format';

@@ -1,5 +1,5 @@
-import { hueGradient } from '@/lib/hue';
-import { isImageUrl } from '@/lib/image-url';
+import { hueGradient } from '@/lib/media/hue';
+import { isImageUrl } from '@/lib/media/image-url';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
 
 /** The article's cover filling its box, or its hue artwork when it has no usable picture. */

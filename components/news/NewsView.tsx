@@ -6,7 +6,7 @@ import { PageHeader } from '@/components/ui/PageHeader';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { EmptyCard, ErrorCard } from '@/components/ui/StateCard';
 import { ToggleChips } from '@/components/ui/ToggleChips';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   NEWS_CATEGORIES,
   NEWS_CATEGORY_LABELS,

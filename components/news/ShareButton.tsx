@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { haptics, shareContent } from '@/lib/device';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { canonicalUrl, Routes } from '@/lib/routes';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
+import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
 
 const TEXT = {

@@ -1,5 +1,5 @@
-import { formatDate } from '@/lib/format';
 import { type NewsSummary, newsInstant } from '@/lib/sources/news/mapping';
+import { formatDate } from '@/lib/text/format';
 import type { Locale } from '@/shared';
 
 /**

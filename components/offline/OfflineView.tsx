@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import type { LocalizedText } from '@/shared';
 

@@ -2,9 +2,9 @@
 
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
-import { hueGradient } from '@/lib/hue';
-import { isImageUrl } from '@/lib/image-url';
-import { useApp } from '@/lib/preferences';
+import { hueGradient } from '@/lib/media/hue';
+import { isImageUrl } from '@/lib/media/image-url';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
   CAPTAIN_HUE,

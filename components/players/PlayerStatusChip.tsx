@@ -1,7 +1,7 @@
 'use client';
 
 import { Chip } from '@/components/ui/Chip';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { PLAYER_STATUS_LABELS, type PlayerDisplayStatus } from '@/lib/sources/players/mapping';
 
 const OWN_TONE_CLASSES =

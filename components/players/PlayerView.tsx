@@ -7,10 +7,9 @@ import { DetailBanner } from '@/components/ui/DetailBanner';
 import { InfoCard, type InfoRow, InfoRows, StatTiles } from '@/components/ui/InfoCard';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
-import { formatCount, formatDate } from '@/lib/format';
-import { hueGradient } from '@/lib/hue';
-import { isImageUrl } from '@/lib/image-url';
-import { useApp } from '@/lib/preferences';
+import { hueGradient } from '@/lib/media/hue';
+import { isImageUrl } from '@/lib/media/image-url';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
   ageInYears,
@@ -22,6 +21,7 @@ import {
   playerHue,
 } from '@/lib/sources/players/mapping';
 import { usePlayer } from '@/lib/sources/players/source';
+import { formatCount, formatDate } from '@/lib/text/format';
 import type { Locale, LocalizedText } from '@/shared';
 import { PlayerSilhouette } from './PlayerSilhouette';
 import { PlayerStatusChip } from './PlayerStatusChip';

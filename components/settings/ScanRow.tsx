@@ -3,7 +3,7 @@
 import { useRouter } from 'next/navigation';
 import { useEffect, useState } from 'react';
 import { haptics, isScanSupported, scanQrCode } from '@/lib/device';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { resolveDeepLink } from '@/lib/routes';
 import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';

@@ -15,7 +15,7 @@ import {
   shareContent,
   useNativeFlag,
 } from '@/lib/device';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { canonicalUrl, Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import type { Locale, LocalizedText } from '@/shared';

@@ -2,7 +2,7 @@
 
 import { Icon } from '@/components/ui/Icons';
 import { haptics } from '@/lib/device';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, type NavBadge, NavItems } from '@/lib/routes';
 import type { Locale, LocalizedText } from '@/shared';
 import { badgeLook } from './badges';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences/app-provider';
 import type { AuthSession, MemberRecord } from '@/lib/session';
 import type { Locale } from '@/shared';
 import { routePath, Shell } from './Shell';

@@ -2,9 +2,9 @@
 
 import { usePathname } from 'next/navigation';
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { withoutVariant } from '@/lib/first-paint';
 import { useAuth } from '@/lib/session';
 import { useUnreadNews } from '@/lib/sources/news/unread';
+import { withoutVariant } from '@/lib/web/first-paint';
 import { BottomBar } from './BottomBar';
 import { accountBadgeCount } from './badges';
 import { SiteFooter } from './SiteFooter';

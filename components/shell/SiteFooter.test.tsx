@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences/app-provider';
 
 const build = vi.hoisted(() => ({ mobile: false }));
 vi.mock('@/lib/config', async (importOriginal) => ({

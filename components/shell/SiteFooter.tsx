@@ -5,9 +5,9 @@ import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { MOBILE_BUILD } from '@/lib/config';
-import { formatDate } from '@/lib/format';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
+import { formatDate } from '@/lib/text/format';
 import type { Locale, LocalizedText } from '@/shared';
 import { ChromeLink } from './ChromeLink';
 

@@ -2,7 +2,7 @@
 
 import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon } from '@/components/ui/Icons';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, Routes } from '@/lib/routes';
 import { memberInitials, useAuth } from '@/lib/session';
 import type { LocalizedText } from '@/shared';

@@ -1,6 +1,6 @@
-import { formatCount } from '@/lib/format';
 import type { AuthStatus, MemberRecord } from '@/lib/session';
 import { isProfileIncomplete } from '@/lib/session';
+import { formatCount } from '@/lib/text/format';
 import type { Locale } from '@/shared';
 
 /** 1 for a signed-in member whose profile lacks a phone number or a city, else 0. */

@@ -1,8 +1,8 @@
 'use client';
 
 import { useState } from 'react';
-import { hueGradient } from '@/lib/hue';
-import { isImageUrl } from '@/lib/image-url';
+import { hueGradient } from '@/lib/media/hue';
+import { isImageUrl } from '@/lib/media/image-url';
 import { type SponsorEntry, sponsorHue, sponsorInitials } from '@/lib/sources/sponsors/mapping';
 
 /** The sponsor's logo whole on a white tile, or its initials on its hue. */

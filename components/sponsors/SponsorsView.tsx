@@ -8,14 +8,14 @@ import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { ErrorCard } from '@/components/ui/StateCard';
-import { formatCount } from '@/lib/format';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   SPONSOR_TIER_LABELS,
   type SponsorEntry,
   type SponsorSection,
 } from '@/lib/sources/sponsors/mapping';
 import { useSponsorList } from '@/lib/sources/sponsors/source';
+import { formatCount } from '@/lib/text/format';
 import type { LocalizedText } from '@/shared';
 import { SponsorCard } from './SponsorCard';
 

@@ -5,8 +5,7 @@ import { PlayerCard } from '@/components/players';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionHeading } from '@/components/ui/SectionHeading';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   COACHING_STAFF,
   type CoachingStaffMember,
@@ -14,6 +13,7 @@ import {
   squadGroups,
 } from '@/lib/sources/players/mapping';
 import { usePlayerList } from '@/lib/sources/players/source';
+import { pickText } from '@/lib/text/pick-text';
 import type { Locale, LocalizedText } from '@/shared';
 
 const TEXT = {

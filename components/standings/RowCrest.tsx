@@ -1,4 +1,4 @@
-import { isImageUrl } from '@/lib/image-url';
+import { isImageUrl } from '@/lib/media/image-url';
 import type { TableTeam } from '@/lib/sources/standings/mapping';
 
 export function RowCrest({ team, size = 22 }: { team: TableTeam; size?: number }) {

@@ -1,9 +1,7 @@
 'use client';
 
 import { useMemo } from 'react';
-import { formatDigits } from '@/lib/format';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   type CompetitionOption,
   competitionLabel,
@@ -12,6 +10,8 @@ import {
   shownCompetition,
   type TableRow,
 } from '@/lib/sources/standings/mapping';
+import { formatDigits } from '@/lib/text/format';
+import { pickText } from '@/lib/text/pick-text';
 import type { Locale, LocalizedText } from '@/shared';
 import { RowCrest } from './RowCrest';
 import { TableSelect } from './TableSelect';

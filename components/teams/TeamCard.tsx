@@ -3,9 +3,8 @@
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
-import { formatCount } from '@/lib/format';
-import { hueGradient } from '@/lib/hue';
-import { useApp } from '@/lib/preferences';
+import { hueGradient } from '@/lib/media/hue';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
   labelOf,
@@ -15,6 +14,7 @@ import {
   type TeamRecord,
   teamHue,
 } from '@/lib/sources/teams/mapping';
+import { formatCount } from '@/lib/text/format';
 import type { LocalizedText } from '@/shared';
 import { TeamLogoTile } from './TeamLogoTile';
 

@@ -9,10 +9,9 @@ import { Icon } from '@/components/ui/Icons';
 import { InfoCard, type InfoRow, InfoRows, StatTiles } from '@/components/ui/InfoCard';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
-import { formatCount } from '@/lib/format';
-import { hueGradient } from '@/lib/hue';
-import { isImageUrl } from '@/lib/image-url';
-import { useApp } from '@/lib/preferences';
+import { hueGradient } from '@/lib/media/hue';
+import { isImageUrl } from '@/lib/media/image-url';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { usePlayerList } from '@/lib/sources/players/source';
 import {
@@ -24,6 +23,7 @@ import {
   teamHue,
 } from '@/lib/sources/teams/mapping';
 import { useTeam } from '@/lib/sources/teams/source';
+import { formatCount } from '@/lib/text/format';
 import type { Locale, LocalizedText } from '@/shared';
 import { SkeletonBlock } from './SkeletonBlock';
 import { TeamLogoTile } from './TeamLogoTile';

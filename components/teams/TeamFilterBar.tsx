@@ -1,7 +1,7 @@
 'use client';
 
 import { TabList } from '@/components/ui/Tabs';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   labelOf,
   TEAM_SPORT_LABELS,

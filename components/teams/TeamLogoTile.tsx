@@ -1,5 +1,5 @@
-import { hueGradient } from '@/lib/hue';
-import { isImageUrl } from '@/lib/image-url';
+import { hueGradient } from '@/lib/media/hue';
+import { isImageUrl } from '@/lib/media/image-url';
 import { type TeamRecord, teamHue, teamInitials } from '@/lib/sources/teams/mapping';
 
 /** The team's logo, or its initials on the team hue's gradient. */

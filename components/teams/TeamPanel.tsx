@@ -4,8 +4,8 @@ import Link from 'next/link';
 import { MatchCard } from '@/components/matches';
 import { PLAYER_CARD_HEIGHT_CLASS, PlayerCard } from '@/components/players';
 import { Icon } from '@/components/ui/Icons';
-import { isImageUrl } from '@/lib/image-url';
-import { useApp } from '@/lib/preferences';
+import { isImageUrl } from '@/lib/media/image-url';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { usePlayerList } from '@/lib/sources/players/source';
 import {

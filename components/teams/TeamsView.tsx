@@ -6,8 +6,7 @@ import { Suspense, useId, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { formatCount, formatDigits } from '@/lib/format';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
   effectiveSport,
@@ -22,6 +21,7 @@ import {
   useTeamFilterOptions,
   useTeamList,
 } from '@/lib/sources/teams/source';
+import { formatCount, formatDigits } from '@/lib/text/format';
 import type { Locale, LocalizedText } from '@/shared';
 import { SkeletonBlock } from './SkeletonBlock';
 import { TEAM_CARD_HEIGHT_CLASS, TeamCard } from './TeamCard';

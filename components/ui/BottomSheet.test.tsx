@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { popBackHandler } from '@/lib/back-handler';
+import { popBackHandler } from '@/lib/native/back-handler';
 import { renderIn } from '@/lib/test-support/render';
 import { BottomSheet } from './BottomSheet';
 

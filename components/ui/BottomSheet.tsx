@@ -1,8 +1,8 @@
 'use client';
 
 import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
-import { pushBackHandler } from '@/lib/back-handler';
-import { useApp } from '@/lib/preferences';
+import { pushBackHandler } from '@/lib/native/back-handler';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { Icon } from './Icons';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AppProvider } from '@/lib/preferences';
+import { AppProvider } from '@/lib/preferences/app-provider';
 import { ClubLogo } from './ClubLogo';
 
 describe('ClubLogo', () => {

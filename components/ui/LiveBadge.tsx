@@ -1,6 +1,6 @@
 'use client';
 
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 
 export function LiveBadge({ className }: { className?: string }) {
   const { t } = useApp();

@@ -1,6 +1,6 @@
 'use client';
 
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 
 const LOADING_LABEL: LocalizedText = { en: 'Loading…', ar: 'جارٍ التحميل…' };

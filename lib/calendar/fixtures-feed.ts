@@ -1,6 +1,7 @@
 // The club's fixtures as an iCalendar feed, drawn from the same mapping the match cards use.
-import { pickText } from '@/lib/pick-text';
+
 import { kickoffInstant, type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
+import { pickText } from '@/lib/text/pick-text';
 import { asRecord } from '@/lib/wire';
 import { type Locale, type LocalizedText, MatchStatus } from '@/shared';
 import {

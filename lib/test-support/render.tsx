@@ -1,6 +1,6 @@
 import { type RenderOptions, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { AppProvider, type Theme } from '@/lib/preferences';
+import { AppProvider, type Theme } from '@/lib/preferences/app-provider';
 import type { Locale } from '@/shared';
 
 /** Renders inside the app's preferences in one language; `rerender` keeps them. */

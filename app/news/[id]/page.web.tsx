@@ -2,11 +2,11 @@ import type { Metadata } from 'next';
 import { headers } from 'next/headers';
 import { ArticleView } from '@/components/news/ArticleView';
 import { PUBLIC_SITE_URL } from '@/lib/config';
-import { parseVariant } from '@/lib/first-paint';
-import { articleMetadata } from '@/lib/page-meta';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
 import { articleForHead } from '@/lib/server/first-data';
-import { newsArticleJsonLd } from '@/lib/structured-data';
+import { parseVariant } from '@/lib/web/first-paint';
+import { articleMetadata } from '@/lib/web/page-meta';
+import { newsArticleJsonLd } from '@/lib/web/structured-data';
 import { StructuredData } from '../../structured-data';
 
 interface ArticleParams {

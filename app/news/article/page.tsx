@@ -1,6 +1,6 @@
 import { ArticleView } from '@/components/news/ArticleView';
 import { QueryDetail } from '@/components/ui/QueryDetail';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('default');
 

@@ -1,6 +1,6 @@
 import { PlayerView } from '@/components/players/PlayerView';
 import { QueryDetail } from '@/components/ui/QueryDetail';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('squad');
 

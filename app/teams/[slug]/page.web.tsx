@@ -1,6 +1,6 @@
 import { TeamDetailView } from '@/components/teams/TeamDetailView';
-import { pageMetadata } from '@/lib/page-meta';
 import { detailKey } from '@/lib/routes';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('teams');
 

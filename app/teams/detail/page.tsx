@@ -1,6 +1,6 @@
 import { TeamDetailView } from '@/components/teams/TeamDetailView';
 import { QueryDetail } from '@/components/ui/QueryDetail';
-import { pageMetadata } from '@/lib/page-meta';
+import { pageMetadata } from '@/lib/web/page-meta';
 
 export const metadata = pageMetadata('teams');
 

@@ -1,9 +1,9 @@
 'use client';
 
 import { Icon } from '@/components/ui/Icons';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { HeroContent } from '@/lib/sources/home/hero';
+import { pickText } from '@/lib/text/pick-text';
 import { heroColours } from './hero-style';
 
 /** `themed`: on the page's own background (no backdrop behind it), in the page's colours. */

@@ -2,9 +2,9 @@
 
 import Link from 'next/link';
 import { Icon } from '@/components/ui/Icons';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import { type HeroButton, type HeroContent, heroTextTheme } from '@/lib/sources/home/hero';
+import { pickText } from '@/lib/text/pick-text';
 import { GHOST_BUTTON, GHOST_ON_DARK_BUTTON, PRIMARY_BUTTON, SECONDARY_BUTTON } from '../buttons';
 
 function buttonClass(button: HeroButton, lightText: boolean): string {

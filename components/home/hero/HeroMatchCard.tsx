@@ -5,15 +5,15 @@ import { Countdown, TeamCrest } from '@/components/matches';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { LiveBadge } from '@/components/ui/LiveBadge';
-import { formatDigits } from '@/lib/format';
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import {
   hasScore,
   kickoffInstant,
   type MatchSide,
   type MatchSummary,
 } from '@/lib/sources/matches/mapping';
+import { formatDigits } from '@/lib/text/format';
+import { pickText } from '@/lib/text/pick-text';
 import { HERO_CARD_HEIGHT, RISE_LATE } from './hero-style';
 
 function Side({ side }: { side: MatchSide }) {

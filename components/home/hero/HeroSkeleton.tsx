@@ -1,7 +1,7 @@
 'use client';
 
 import { PageContainer } from '@/components/ui/PageContainer';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 
 const LOADING: LocalizedText = { en: 'Loading…', ar: 'جارٍ التحميل…' };

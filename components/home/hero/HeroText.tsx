@@ -1,8 +1,8 @@
 'use client';
 
-import { pickText } from '@/lib/pick-text';
-import { useApp } from '@/lib/preferences';
+import { useApp } from '@/lib/preferences/app-provider';
 import type { HeroContent } from '@/lib/sources/home/hero';
+import { pickText } from '@/lib/text/pick-text';
 import { HeroBadge } from './HeroBadge';
 import { HeroButtons } from './HeroButtons';
 import { heroColours } from './hero-style';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { hueGradient } from '@/lib/hue';
+import { hueGradient } from '@/lib/media/hue';
 import {
   type HeroAlign,
   type HeroContent,

@@ -1,5 +1,5 @@
 import { CLUB_SLUG } from '@/lib/config';
-import { pickText } from '@/lib/pick-text';
+import { pickText } from '@/lib/text/pick-text';
 import { asId, asNumber, asRecord, asText } from '@/lib/wire';
 import {
   compareCompetitionOrder,

@@ -1,4 +1,4 @@
-import { formatDate } from '@/lib/format';
+import { formatDate } from '@/lib/text/format';
 import { asId, asList, asNumeric, asRecord, asText, itemsOf } from '@/lib/wire';
 import { type Locale, MembershipStatus } from '@/shared';
 

@@ -1,4 +1,4 @@
-import { nameHue } from '@/lib/hue';
+import { nameHue } from '@/lib/media/hue';
 import { asId, asRecord, asText } from '@/lib/wire';
 import { type LocalizedText, SPONSOR_TIER_VALUES, type SponsorTier } from '@/shared';
 

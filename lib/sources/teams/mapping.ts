@@ -1,4 +1,4 @@
-import { nameHue } from '@/lib/hue';
+import { nameHue } from '@/lib/media/hue';
 import { asNumber, asRecord, asText, itemsOf } from '@/lib/wire';
 import {
   isValueOf,

@@ -1,0 +1,102 @@
+import type { APIRequestContext } from '@playwright/test';
+import ICAL from 'ical.js';
+import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
+
+interface WireMatch {
+  id: string;
+  status: string;
+  kickoff?: string;
+  teamId?: string;
+}
+
+const LINK = {
+  en: 'Add fixtures to your calendar',
+  ar: 'أضف المباريات إلى تقويمك',
+} as const;
+
+async function wireMatches(request: APIRequestContext, teamId?: string): Promise<WireMatch[]> {
+  const query = new URLSearchParams({ pageSize: '200', sort: 'kickoff', order: 'desc' });
+  if (teamId) query.set('teamId', teamId);
+  const reply = await request.get(`${API_URL}/api/clubs/corvane/matches?${query}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { items: WireMatch[] }).items;
+}
+
+function events(feed: string) {
+  const calendar = new ICAL.Component(ICAL.parse(feed));
+  return calendar.getAllSubcomponents('vevent').map((vevent) => ({
+    uid: String(vevent.getFirstPropertyValue('uid')),
+    summary: String(vevent.getFirstPropertyValue('summary')),
+    status: String(vevent.getFirstPropertyValue('status')),
+    start: new ICAL.Event(vevent).startDate.toString().slice(0, 16),
+    zone: new ICAL.Event(vevent).startDate.zone?.tzid,
+  }));
+}
+
+const timed = (match: WireMatch) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(match.kickoff ?? '');
+
+test.describe('fixtures feed', () => {
+  test('serves every timed match of the club with its kick-off as the cards show it', async ({
+    request,
+    baseURL,
+  }) => {
+    const host = new URL(baseURL ?? '').hostname;
+    const reply = await request.get('/fixtures.ics');
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toBe('text/calendar; charset=utf-8');
+    expect(reply.headers()['cache-control']).toMatch(/max-age=\d+/);
+    const feed = await reply.text();
+    const wire = (await wireMatches(request)).filter(timed);
+    const byUid = new Map(events(feed).map((event) => [event.uid, event]));
+    expect(byUid.size).toBe(wire.length);
+    for (const match of wire) {
+      const event = byUid.get(`${match.id}@${host}`);
+      expect(event, `match ${match.id}`).toBeDefined();
+      expect(event?.start).toBe(match.kickoff?.slice(0, 16));
+      expect(event?.zone).toBe('Africa/Cairo');
+      if (match.status === 'cancelled') expect(event?.status).toBe('CANCELLED');
+      else expect(event?.status).not.toBe('CANCELLED');
+      expect(event?.summary).toMatch(/ vs | \d+–\d+ /);
+    }
+  });
+
+  test('writes the summaries in Arabic when asked', async ({ request }) => {
+    const feed = await (await request.get('/fixtures.ics?lang=ar')).text();
+    const upcoming = events(feed).filter((event) => !/–/.test(event.summary));
+    expect(upcoming.length).toBeGreaterThan(0);
+    for (const event of upcoming) expect(event.summary).toContain(' ضد ');
+  });
+
+  test("serves one team's matches by its slug, and refuses an unknown team", async ({
+    request,
+  }) => {
+    const team = await request.get(`${API_URL}/api/clubs/corvane/teams/first-team`);
+    const { id } = (await team.json()) as { id: string };
+    const wire = (await wireMatches(request, id)).filter(timed);
+    expect(wire.length).toBeGreaterThan(0);
+    const reply = await request.get('/fixtures-first-team.ics');
+    expect(reply.status()).toBe(200);
+    const uids = events(await reply.text()).map((event) => event.uid.split('@')[0]);
+    expect(uids.sort()).toEqual(wire.map((match) => match.id).sort());
+
+    expect((await request.get('/fixtures-no-such-team.ics')).status()).toBe(404);
+  });
+});
+
+for (const locale of LOCALES) {
+  test(`the Matches screen links to the feed in ${locale}`, async ({ page, context, baseURL }) => {
+    await usePreferences(context, baseURL, { locale, theme: locale === 'ar' ? 'light' : 'dark' });
+    await page.goto('/matches');
+    const link = page.getByRole('link', { name: LINK[locale] });
+    await expect(link).toBeVisible();
+    const host = new URL(baseURL ?? '').host;
+    await expect(link).toHaveAttribute(
+      'href',
+      `webcal://${host}/fixtures.ics${locale === 'ar' ? '?lang=ar' : ''}`,
+    );
+    await expect(page.getByRole('link', { name: LINK[locale === 'ar' ? 'en' : 'ar'] })).toHaveCount(
+      0,
+    );
+    await checkA11y(page);
+  });
+}

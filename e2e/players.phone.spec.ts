@@ -1,4 +1,0 @@
-import { playersSuite } from './players-suite';
-import { PHONE } from './teams-helpers';
-
-playersSuite(PHONE);

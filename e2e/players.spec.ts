@@ -1,4 +1,0 @@
-import { playersSuite } from './players-suite';
-import { WEB } from './teams-helpers';
-
-playersSuite(WEB);

@@ -1,4 +1,0 @@
-import { squadSuite } from './squad-suite';
-import { PHONE } from './teams-helpers';
-
-squadSuite(PHONE);

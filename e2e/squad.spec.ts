@@ -1,4 +1,0 @@
-import { squadSuite } from './squad-suite';
-import { WEB } from './teams-helpers';
-
-squadSuite(WEB);
