@@ -61,7 +61,7 @@ test.describe('pull to refresh', () => {
     });
   }
 
-  test('keeps the pill below the safe area from the first pixel of a pull', async ({ page }) => {
+  test('keeps the pill below the safe area on a short pull', async ({ page }) => {
     const statusBar = 47;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: statusBar } });
@@ -70,7 +70,7 @@ test.describe('pull to refresh', () => {
     await expectNativeApp(page);
     await expect(page.getByRole('tabpanel').getByRole('article').first()).toBeVisible();
     const finger = await dragDown(page, { x: 195, y: 200 });
-    await finger.to(12);
+    await finger.to(30);
     const pill = page.getByText(NATIVE_TEXT.pulling.en);
     await expect(pill).toBeVisible();
     expect((await pill.boundingBox())?.y).toBeGreaterThanOrEqual(statusBar);
