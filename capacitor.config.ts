@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { FOREGROUND_PUSH_PRESENTATION } from './lib/device/push-presentation';
 
 const config: CapacitorConfig = {
   appId: 'com.corvane.fanapp',
@@ -11,7 +12,7 @@ const config: CapacitorConfig = {
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
     },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    PushNotifications: { presentationOptions: [...FOREGROUND_PUSH_PRESENTATION] },
   },
 };
 

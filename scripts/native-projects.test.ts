@@ -1,10 +1,12 @@
 // @vitest-environment node
 // The committed phone projects and icons: what the app's facilities and the stores need.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import { FOREGROUND_PUSH_PRESENTATION } from '../lib/device/push-presentation';
+import { createRoutes, OffAppPaths, resolveDeepLink } from '../lib/routes';
 
 const root = path.resolve(import.meta.dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -49,6 +51,131 @@ function plist(file: string): Record<string, unknown> {
     }
   };
   return value(xml(file).querySelector('dict') as Element) as Record<string, unknown>;
+}
+
+/** A `.strings` file's entries ("key" = "value";), comments left out. */
+function strings(file: string): Record<string, string> {
+  const text = read(file).replace(/\/\*[\s\S]*?\*\//g, '');
+  const entries = text.matchAll(/"((?:[^"\\]|\\.)*)"\s*=\s*"((?:[^"\\]|\\.)*)"\s*;/g);
+  return Object.fromEntries([...entries].map(([, key = '', value = '']) => [key, value]));
+}
+
+const ARABIC_CLUB = 'الكورفاني';
+
+/** Arabic text: no Latin letters beyond the "QR" of QR codes. */
+const expectArabic = (text: string | undefined) => {
+  expect(text).toMatch(/[\u0600-\u06ff]/);
+  expect(text?.replace(/QR/g, '')).not.toMatch(/[A-Za-z]/);
+};
+
+/** The iOS app target's build configurations (those naming an Info.plist), by name. */
+function appBuildConfigurations(project: string): Record<string, string> {
+  const blocks = project.matchAll(
+    /\/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)\n\t\t\};/g,
+  );
+  return Object.fromEntries(
+    [...blocks]
+      .filter(([, , body = '']) => body.includes('INFOPLIST_FILE'))
+      .map(([, name = '', body = '']) => [name, body]),
+  );
+}
+
+const setting = (configuration: string, name: string) =>
+  new RegExp(`\\b${name} = ([^;]+);`).exec(configuration)?.[1];
+
+/** Every path of the web site: its pages and route handlers, public files, the API. */
+function sitePaths(): string[] {
+  const app = path.join(root, 'app');
+  const found = new Set<string>(['/api/clubs/corvane/news', '/fixtures-first-team.ics']);
+  const walk = (dir: string) => {
+    const names = readdirSync(dir);
+    if (names.some((name) => /^(page|route)(\.web)?\.tsx?$/.test(name))) {
+      const relative = path.relative(app, dir).split(path.sep).join('/');
+      found.add(`/${relative.replace(/\[[^\]]+\]/g, '42')}`);
+    }
+    for (const name of names) {
+      const full = path.join(dir, name);
+      // The per-language copies are the same pages again, under internal paths.
+      if (statSync(full).isDirectory() && name !== '[prefs]') walk(full);
+    }
+  };
+  walk(app);
+  for (const name of readdirSync(path.join(root, 'public'))) found.add(`/${name}`);
+  return [...found];
+}
+
+/** The paths of every route, the detail routes with a key, and a few near misses. */
+function routePaths(): string[] {
+  const found = new Set<string>([
+    '/newsroom',
+    '/teamsheet',
+    '/matches/99',
+    ...Object.values(OffAppPaths),
+  ]);
+  for (const member of Object.values(createRoutes(false))) {
+    const route = typeof member === 'function' ? member('42') : member;
+    const [pathOnly = '/'] = route.split('?');
+    found.add(pathOnly);
+    if (pathOnly !== '/') found.add(`${pathOnly}/42`);
+  }
+  return [...found];
+}
+
+/** Each path as it is linked, and with the trailing slash some links carry. */
+const LINK_PROBES = [...new Set([...sitePaths(), ...routePaths()])].flatMap((probe) =>
+  probe === '/' ? [probe] : [probe, `${probe}/`],
+);
+
+const opensTheApp = (probe: string) => resolveDeepLink(`https://corvane.example${probe}`) !== null;
+
+/** The probes on which a link filter and the app's own link resolution disagree. */
+function disagreements(opens: (probe: string) => boolean) {
+  return LINK_PROBES.filter((probe) => opens(probe) !== opensTheApp(probe)).map((probe) => ({
+    probe,
+    filterOpens: opens(probe),
+  }));
+}
+
+/** Android's path matching for one intent filter: `path` exact, `pathPrefix`; none = any path. */
+function androidPathMatcher(filter: Element): (probe: string) => boolean {
+  const rules = [...filter.querySelectorAll('data')].flatMap((data) =>
+    [...data.attributes]
+      .filter((attr) => attr.namespaceURI === ANDROID_NS && attr.localName.startsWith('path'))
+      .map((attr) => ({ kind: attr.localName, value: attr.value })),
+  );
+  for (const { kind } of rules) expect(['path', 'pathPrefix']).toContain(kind);
+  if (rules.length === 0) return () => true;
+  return (probe) =>
+    rules.some(({ kind, value }) => (kind === 'path' ? probe === value : probe.startsWith(value)));
+}
+
+interface AssociationComponent {
+  '/'?: string;
+  exclude?: boolean;
+}
+
+/** Apple's matching of the association file's components: in order, "*" and "?" wildcards. */
+function associationMatcher(components: AssociationComponent[]): (probe: string) => boolean {
+  const pattern = (glob: string) =>
+    new RegExp(
+      `^${glob
+        .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*')
+        .replace(/\?/g, '.')}$`,
+    );
+  return (probe) => {
+    const match = components.find((component) => pattern(component['/'] ?? '*').test(probe));
+    return match !== undefined && match.exclude !== true;
+  };
+}
+
+/** The association file of the README's example. */
+function readmeAssociation(): { appIDs: string[]; components: AssociationComponent[] } {
+  const blocks = [...read('README.md').matchAll(/```json\n([\s\S]*?)```/g)].map(([, body]) => body);
+  const body = blocks.find((block) => block?.includes('"applinks"'));
+  expect(body).toBeDefined();
+  const [detail] = JSON.parse(body as string).applinks.details;
+  return detail;
 }
 
 /** Width, height and whether the PNG carries an alpha channel. */
@@ -102,6 +229,47 @@ describe('Android project', () => {
     expect(read('android/gradle.properties')).toMatch(/^appLinkHost=[a-z0-9.-]+\.[a-z]+$/m);
   });
 
+  it("opens exactly the site's paths that the app resolves to a screen", () => {
+    const appLinks = viewFilters.find((filter) =>
+      dataOf(filter).some(({ scheme }) => scheme === 'https'),
+    ) as Element;
+    const opens = androidPathMatcher(appLinks);
+    expect(disagreements(opens)).toEqual([]);
+    expect(['/fixtures.ics', '/download'].map(opens)).toEqual([false, false]);
+  });
+
+  it('stays upright, as the web app manifest asks', () => {
+    expect(JSON.parse(read('public/manifest.webmanifest')).orientation).toBe('portrait');
+    expect(androidAttr(activity, 'screenOrientation')).toBe('portrait');
+  });
+
+  it('names itself in Arabic on a phone set to Arabic', () => {
+    const arabic = xml(`${ANDROID}/res/values-ar/strings.xml`);
+    const arabicString = (name: string) =>
+      [...arabic.querySelectorAll('string')].find((entry) => entry.getAttribute('name') === name)
+        ?.textContent ?? undefined;
+    const translatable = [...xml(`${ANDROID}/res/values/strings.xml`).querySelectorAll('string')]
+      .filter((entry) => entry.getAttribute('translatable') !== 'false')
+      .map((entry) => entry.getAttribute('name') ?? '');
+    expect(translatable).toEqual(['app_name', 'title_activity_main']);
+    for (const name of translatable) {
+      expectArabic(arabicString(name));
+      expect(arabicString(name)).toContain(ARABIC_CLUB);
+    }
+  });
+
+  it('carries no leftovers of the project template', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(path.join(root, dir)).flatMap((name) => {
+        const relative = `${dir}/${name}`;
+        return statSync(path.join(root, relative)).isDirectory() ? sources(relative) : [relative];
+      });
+    const leftovers = sources('android/app/src').filter(
+      (file) => file.includes('getcapacitor') || read(file).includes('com.getcapacitor.myapp'),
+    );
+    expect(leftovers).toEqual([]);
+  });
+
   it('asks for the camera, notification and biometric permissions', () => {
     const permissions = [...manifest.querySelectorAll('uses-permission')].map((element) =>
       androidAttr(element, 'name'),
@@ -135,25 +303,105 @@ describe('iOS project', () => {
     expect(types.flatMap((type) => type.CFBundleURLSchemes)).toContain('corvane');
   });
 
-  it.each([
+  const USAGE_KEYS = [
     'NSCameraUsageDescription',
     'NSPhotoLibraryUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
     'NSFaceIDUsageDescription',
-  ])('explains %s', (key) => {
+  ];
+
+  it.each(USAGE_KEYS)('explains %s, in English and in Arabic', (key) => {
     expect(info[key]).toMatch(/^Corvane SC .{20,}\.$/);
+    const arabic = strings('ios/App/App/ar.lproj/InfoPlist.strings')[key];
+    expectArabic(arabic);
+    expect(arabic).toContain(ARABIC_CLUB);
+    expect(arabic).toMatch(/.{20,}\.$/);
   });
 
-  it("opens the web site's links and receives push messages", () => {
-    const entitlements = plist('ios/App/App/App.entitlements');
-    expect(entitlements['com.apple.developer.associated-domains']).toEqual([
-      'applinks:$(APP_LINK_HOST)',
-    ]);
-    expect(entitlements['aps-environment']).toBeTruthy();
-    expect(info.UIBackgroundModes).toContain('remote-notification');
+  it('asks only for the permissions the app uses: it never saves to the photo library', () => {
+    expect(
+      Object.keys(info)
+        .filter((key) => key.endsWith('UsageDescription'))
+        .sort(),
+    ).toEqual([...USAGE_KEYS].sort());
+  });
+
+  it('names itself in Arabic on a phone set to Arabic, a region the project knows', () => {
+    const arabic = strings('ios/App/App/ar.lproj/InfoPlist.strings');
+    expectArabic(arabic.CFBundleDisplayName);
+    expect(arabic.CFBundleDisplayName).toContain(ARABIC_CLUB);
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
-    expect(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
-    expect(project.match(/APP_LINK_HOST = [a-z0-9.-]+\.[a-z]+;/g)).toHaveLength(2);
+    const regions = /knownRegions = \(([^)]*)\);/
+      .exec(project)?.[1]
+      ?.split(',')
+      .map((r) => r.trim());
+    expect(regions).toContain('ar');
+    // Part of the app's resources, as the Arabic variant of InfoPlist.strings.
+    expect(project).toMatch(/\/\* InfoPlist\.strings in Resources \*\/,/);
+    expect(project).toMatch(/name = ar; path = ar\.lproj\/InfoPlist\.strings;/);
+  });
+
+  it.each([
+    ['Debug', 'development'],
+    ['Release', 'production'],
+  ])(
+    "opens the web site's links and receives push messages in %s, from the %s service",
+    (name, service) => {
+      const configuration = appBuildConfigurations(read('ios/App/App.xcodeproj/project.pbxproj'))[
+        name
+      ] as string;
+      expect(setting(configuration, 'APP_LINK_HOST')).toMatch(/^[a-z0-9.-]+\.[a-z]+$/);
+      const entitlements = plist(`ios/App/${setting(configuration, 'CODE_SIGN_ENTITLEMENTS')}`);
+      expect(entitlements['com.apple.developer.associated-domains']).toEqual([
+        'applinks:$(APP_LINK_HOST)',
+      ]);
+      expect(entitlements['aps-environment']).toBe(service);
+      expect(info.UIBackgroundModes).toContain('remote-notification');
+    },
+  );
+
+  it("opens exactly the site's paths that the app resolves to a screen (the README's association file)", () => {
+    const association = readmeAssociation();
+    expect(association.appIDs).toEqual(['<TEAM ID>.com.corvane.fanapp']);
+    expect(disagreements(associationMatcher(association.components))).toEqual([]);
+  });
+
+  it('declares what a store review asks: encryption, 64-bit devices, upright on phones', () => {
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(info.UIRequiredDeviceCapabilities).toEqual(['arm64']);
+    expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+  });
+
+  it('ships a privacy manifest that gives a reason for each required-reason API', () => {
+    const privacy = plist('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    expect(privacy.NSPrivacyTrackingDomains).toEqual([]);
+    const apis = privacy.NSPrivacyAccessedAPITypes as {
+      NSPrivacyAccessedAPIType: string;
+      NSPrivacyAccessedAPITypeReasons: string[];
+    }[];
+    // The preference store (@capacitor/preferences) is the app's own use of user defaults.
+    expect(apis).toContainEqual({
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    });
+    for (const api of apis) expect(api.NSPrivacyAccessedAPITypeReasons.length).toBeGreaterThan(0);
+    const collected = privacy.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
+    expect(collected.map((entry) => entry.NSPrivacyCollectedDataType)).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeName',
+        'NSPrivacyCollectedDataTypeEmailAddress',
+        'NSPrivacyCollectedDataTypePhotosorVideos',
+      ]),
+    );
+    for (const entry of collected) {
+      expect(entry.NSPrivacyCollectedDataTypeTracking).toBe(false);
+      expect(entry.NSPrivacyCollectedDataTypePurposes).toEqual([
+        'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+      ]);
+    }
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(
+      /\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+    );
   });
 
   it('carries the club name', () => {
@@ -167,6 +415,29 @@ describe('iOS project', () => {
       image.appearances?.some(({ value }) => value === 'dark'),
     );
     expect(dark.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Capacitor shell', () => {
+  it('leaves a push in the foreground to the app, which shows it once', () => {
+    const options = capacitorConfig.plugins?.PushNotifications?.presentationOptions;
+    // The simulated phone presents pushes by the same list.
+    expect(options).toEqual([...FOREGROUND_PUSH_PRESENTATION]);
+    expect(options).not.toContain('alert');
+    expect(options).not.toContain('sound');
+  });
+
+  it('uses one Capacitor version for the core, the CLI and both platforms', () => {
+    const manifest = JSON.parse(read('package.json'));
+    const lock = JSON.parse(read('package-lock.json'));
+    const names = ['core', 'cli', 'android', 'ios'].map((name) => `@capacitor/${name}`);
+    const pinned = names.map(
+      (name) => manifest.dependencies[name] ?? manifest.devDependencies[name],
+    );
+    const installed = names.map((name) => lock.packages[`node_modules/${name}`]?.version);
+    expect(new Set(pinned).size).toBe(1);
+    expect(pinned[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(installed).toEqual(pinned);
   });
 });
 

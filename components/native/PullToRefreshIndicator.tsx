@@ -1,6 +1,6 @@
 'use client';
 
-import type { PullPhase, PullView } from '@/lib/native/pull-gesture';
+import { indicatorOffset, type PullPhase, type PullView } from '@/lib/native/pull-gesture';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 
@@ -11,12 +11,10 @@ const TEXT: Record<Exclude<PullPhase, 'idle'>, LocalizedText> = {
 };
 
 const RING = 2 * Math.PI * 8;
-// The pill starts just above its resting place and slides down with the finger.
-const PILL_HEIGHT = 40;
 
 export function PullToRefreshIndicator({ view }: { view: PullView }) {
   const { locale } = useApp();
-  const { phase, distance, progress } = view;
+  const { phase, progress } = view;
   return (
     <div
       role="status"
@@ -24,7 +22,7 @@ export function PullToRefreshIndicator({ view }: { view: PullView }) {
     >
       {phase === 'idle' ? null : (
         <p
-          style={{ transform: `translateY(${distance - PILL_HEIGHT}px)` }}
+          style={{ transform: `translateY(${indicatorOffset(view)}px)` }}
           className="mt-2 flex h-9 items-center gap-2 rounded-full border border-line bg-surface px-3 font-semibold text-fg text-xs shadow-card"
         >
           <svg

@@ -1,5 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import type { DevBridgeOptions, DevBridgeState } from '../../lib/device/dev-bridge-types';
+import type {
+  DevBridgeMessage,
+  DevBridgeOptions,
+  DevBridgeState,
+} from '../../lib/device/dev-bridge-types';
 import { simulatePhone } from '../support/dev-bridge';
 import { API_URL, expect } from '../support/fixtures';
 
@@ -99,6 +103,15 @@ export function phone(page: Page) {
       page.evaluate((link) => window.__corvaneDevBridge?.openUrl(link), url),
     pushTapped: (data: Record<string, unknown>) =>
       page.evaluate((d) => window.__corvaneDevBridge?.pushTapped({ data: d }), data),
+    pushReceived: (message: DevBridgeMessage) =>
+      page.evaluate((m) => window.__corvaneDevBridge?.pushReceived(m), message),
+    notificationsShown: () =>
+      page.evaluate(() => [...(window.__corvaneDevBridge?.notificationsShown ?? [])]),
+    listenerCount: (plugin: string, event: string) =>
+      page.evaluate(
+        ([p, e]) => window.__corvaneDevBridge?.listenerCount(p as string, e as string) ?? 0,
+        [plugin, event],
+      ),
     setNetwork: (connected: boolean) =>
       page.evaluate((on) => window.__corvaneDevBridge?.setNetwork(on), connected),
     answerBiometric: (passed: boolean) =>

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { simulatePhone } from '../support/dev-bridge';
 import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import {
   countRequests,
@@ -59,6 +60,22 @@ test.describe('pull to refresh', () => {
       expect(lists.count).toBe(2);
     });
   }
+
+  test('keeps the pill below the safe area on a short pull', async ({ page }) => {
+    const statusBar = 47;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: statusBar } });
+    await onSimulatedPhone(page);
+    await page.goto('/matches/');
+    await expectNativeApp(page);
+    await expect(page.getByRole('tabpanel').getByRole('article').first()).toBeVisible();
+    const finger = await dragDown(page, { x: 195, y: 200 });
+    await finger.to(30);
+    const pill = page.getByText(NATIVE_TEXT.pulling.en);
+    await expect(pill).toBeVisible();
+    expect((await pill.boundingBox())?.y).toBeGreaterThanOrEqual(statusBar);
+    await finger.release();
+  });
 
   test('a short pull resets without refreshing', async ({ page }) => {
     await onSimulatedPhone(page);
@@ -167,6 +184,25 @@ test.describe('links and push', () => {
     await phone(page).pushTapped({ type: 'news', id });
     await expect(page).toHaveURL(new RegExp(`/news/article/\\?id=${id}$`));
   });
+});
+
+test.describe('a push in the foreground', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    test(`is shown once, as the app's own notification, on ${platform}`, async ({ page }) => {
+      await simulatePhone(page, { platform });
+      await page.goto('/matches/');
+      await expectNativeApp(page);
+      await expect
+        .poll(() => phone(page).listenerCount('PushNotifications', 'pushNotificationReceived'))
+        .toBe(1);
+      const message = { title: 'Kick-off', body: 'The match has started', data: { type: 'match' } };
+      await phone(page).pushReceived(message);
+      await expect.poll(() => phone(page).callCount('LocalNotifications', 'schedule')).toBe(1);
+      expect(await phone(page).notificationsShown()).toEqual([
+        { by: 'app', title: message.title, body: message.body },
+      ]);
+    });
+  }
 });
 
 test.describe('lock screen', () => {

@@ -43,6 +43,13 @@ export interface DevBridgeMessage {
   data?: Record<string, unknown>;
 }
 
+/** A notification the phone put on screen: by the system itself, or scheduled by the app. */
+export interface DevBridgeNotification {
+  by: 'system' | 'app';
+  title: string;
+  body: string;
+}
+
 /** `window.__corvaneDevBridge`: the controls of the simulated phone. */
 export interface CorvaneDevBridge {
   readonly platform: SimulatedPlatform;
@@ -52,6 +59,8 @@ export interface CorvaneDevBridge {
   callsOf(plugin: string, method?: string): DevBridgeCall[];
   /** How many listeners the app holds for a plugin event, e.g. ("App", "backButton"). */
   listenerCount(plugin: string, event: string): number;
+  /** Every notification shown so far, oldest first. */
+  readonly notificationsShown: DevBridgeNotification[];
   /** True once the app asked the platform to close. */
   readonly exited: boolean;
   backButton(canGoBack?: boolean): void;
@@ -63,7 +72,10 @@ export interface CorvaneDevBridge {
   setNetwork(connected: boolean, connectionType?: string): void;
   showKeyboard(height: number): void;
   hideKeyboard(): void;
-  /** A push message arriving while the app is in the foreground. */
+  /**
+   * A push message arriving while the app is in the foreground; the system shows it itself only
+   * when the push plugin's presentation options contain "alert", as on a real phone.
+   */
   pushReceived(message: DevBridgeMessage): void;
   /** The user taps a notification. */
   pushTapped(message: DevBridgeMessage): void;

@@ -22,9 +22,11 @@ import type {
   CorvaneDevBridge,
   DevBridgeCall,
   DevBridgeMessage,
+  DevBridgeNotification,
   DevBridgeState,
   SimulatedPlatform,
 } from './dev-bridge-types';
+import { FOREGROUND_PUSH_PRESENTATION } from './push-presentation';
 import { simulatedPlatform } from './simulated-platform';
 
 type Module<M, K extends keyof M> = Pick<M, K>;
@@ -82,6 +84,7 @@ const DEFAULT_STATE: DevBridgeState = {
 type Listener = (event: unknown) => void;
 
 const calls: DevBridgeCall[] = [];
+const notificationsShown: DevBridgeNotification[] = [];
 const listeners = new Map<string, Set<Listener>>();
 let exited = false;
 let waitingPrompt: ((passed: boolean) => void) | null = null;
@@ -260,9 +263,13 @@ const modules: DevBridgeModules = {
   localNotifications: {
     LocalNotifications: fake<typeof LocalNotifications>('LocalNotifications', {
       checkPermissions: () => ({ display: 'granted' }),
-      schedule: (options?: { notifications?: { id: number }[] }) => ({
-        notifications: (options?.notifications ?? []).map(({ id }) => ({ id })),
-      }),
+      schedule: (options?: { notifications?: { id: number; title?: string; body?: string }[] }) => {
+        const scheduled = options?.notifications ?? [];
+        for (const { title = '', body = '' } of scheduled) {
+          notificationsShown.push({ by: 'app', title, body });
+        }
+        return { notifications: scheduled.map(({ id }) => ({ id })) };
+      },
     }),
   },
   network: {
@@ -347,6 +354,7 @@ const controls: CorvaneDevBridge = {
       (call) => call.plugin === plugin && (method === undefined || call.method === method),
     ),
   listenerCount: (plugin, event) => listeners.get(`${plugin}:${event}`)?.size ?? 0,
+  notificationsShown,
   get exited() {
     return exited;
   },
@@ -363,8 +371,13 @@ const controls: CorvaneDevBridge = {
   },
   showKeyboard: (height) => emit('Keyboard', 'keyboardWillShow', { keyboardHeight: height }),
   hideKeyboard: () => emit('Keyboard', 'keyboardWillHide'),
-  pushReceived: (message) =>
-    emit('PushNotifications', 'pushNotificationReceived', notification(message)),
+  pushReceived: (message) => {
+    const { title = '', body = '' } = message;
+    if (FOREGROUND_PUSH_PRESENTATION.includes('alert') && (title || body)) {
+      notificationsShown.push({ by: 'system', title, body });
+    }
+    emit('PushNotifications', 'pushNotificationReceived', notification(message));
+  },
   pushTapped: (message) =>
     emit('PushNotifications', 'pushNotificationActionPerformed', {
       actionId: 'tap',

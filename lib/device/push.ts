@@ -115,7 +115,8 @@ function toPushMessage(notification: PushNotificationSchema | undefined): PushMe
   return message;
 }
 
-// The system shows nothing for a push that arrives while the app is open, so we echo it.
+// The system shows nothing for a push that arrives while the app is open (the presentation
+// options leave "alert" out: push-presentation.ts), so we echo it.
 // Taps on the echo just bring the app forward; nobody listens for them.
 async function echoInForeground(message: PushMessage): Promise<void> {
   if (!message.title && !message.body) return;

@@ -26,6 +26,14 @@ export function pullDistance(pull: number, max = PULL_SETTINGS.max): number {
   return pull <= 0 ? 0 : Math.min(max, pull ** 0.85);
 }
 
+/**
+ * How far below its resting place, just under the device's safe area, the indicator is drawn.
+ * It never starts above that place: there the status bar would cover it on short pulls.
+ */
+export function indicatorOffset({ phase, distance }: PullView): number {
+  return phase === 'idle' ? 0 : Math.max(0, distance);
+}
+
 export interface PullGestureOptions {
   /** Runs on release of an armed pull; the gesture stays "refreshing" until it settles. */
   refresh: () => Promise<void> | void;
