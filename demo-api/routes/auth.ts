@@ -82,6 +82,7 @@ export function authRoutes(deps: Deps) {
       throw error;
     }
     const member = findMember(deps, club.id, memberId) as MemberRow;
+    deps.attempts.rememberAddress(`${club.id}:${email}`, clientAddress(c, deps.trustedProxies));
     const accessToken = await deps.tokens.issue(memberId, club.slug, member.password_version);
     return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) }, 201);
   });
@@ -94,7 +95,7 @@ export function authRoutes(deps: Deps) {
     }
     const club = c.get('club');
     const account = normaliseEmail(email);
-    const finish = deps.attempts.begin(
+    const finish = deps.attempts.beginSignIn(
       `${club.id}:${account}`,
       clientAddress(c, deps.trustedProxies),
     );
