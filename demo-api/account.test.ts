@@ -408,9 +408,32 @@ describe('phone numbers', () => {
     expect(body.phone).toBe(phone);
   });
 
-  it.each(['call me', '٠١٠٠x', '0'.repeat(33)])('refuse %j', async (phone) => {
-    const { status } = await member('PATCH', '/account/profile', demo, { phone });
+  it.each([
+    ['call me', 'phone may hold only digits, spaces and + ( ) . -'],
+    ['٠١٠٠x', 'phone may hold only digits, spaces and + ( ) . -'],
+    ['0'.repeat(33), 'phone must be at most 32 characters'],
+    ['   ', 'phone must hold at least one digit'],
+    ['(+) -', 'phone must hold at least one digit'],
+    ['\n\n\n', 'phone must not hold control characters or line breaks'],
+    ['010\n0123', 'phone must not hold control characters or line breaks'],
+  ])('refuse %j', async (phone, message) => {
+    const { status, body } = await member('PATCH', '/account/profile', demo, { phone });
     expect(status).toBe(400);
+    expect(body.message).toEqual([message]);
+    expect((await member('GET', '/account/profile', demo)).body.phone).toBe(DEMO_MEMBER.phone);
+  });
+
+  it('refuse a phone of white space at registration', async () => {
+    const reply = await call(server.app, 'POST', `${CLUB_PATH}/auth/register`, {
+      body: {
+        firstName: 'Mona',
+        lastName: 'Adel',
+        email: 'mona@corvane.example',
+        password: 'secret6',
+        phone: '\t \n',
+      },
+    });
+    expect(reply.status).toBe(400);
   });
 
   it('are taken in Arabic digits at registration too', async () => {
@@ -425,5 +448,52 @@ describe('phone numbers', () => {
     });
     expect(reply.status).toBe(201);
     expect(reply.body.member.phone).toBe('٠١٢٣٤٥٦٧٨٩');
+  });
+});
+
+describe('member texts', () => {
+  it.each([
+    ['firstName', 'Nour\u0000', 'control characters or line breaks'],
+    ['lastName', 'Fathy\r\nX-Injected: 1', 'control characters or line breaks'],
+    ['address', '12 Nile Street\n', 'control characters or line breaks'],
+    ['country', 'Egypt\u2028', 'control characters or line breaks'],
+    ['city', 'Giza\u202e', 'direction override characters'],
+    ['occupation', '\u202aEngineer', 'direction override characters'],
+    ['nationality', 'Egyptian\u2066', 'direction override characters'],
+    ['firstName', 'Nour\ud800', 'a lone surrogate'],
+  ])('refuse %s = %j with a message naming the field', async (field, value, what) => {
+    const before = (await member('GET', '/account/profile', demo)).body;
+    const { status, body } = await member('PATCH', '/account/profile', demo, { [field]: value });
+    expect(status).toBe(400);
+    expect(body.message).toEqual([`${field} must not hold ${what}`]);
+    expect((await member('GET', '/account/profile', demo)).body).toEqual(before);
+  });
+
+  it('are refused at registration too', async () => {
+    const reply = await call(server.app, 'POST', `${CLUB_PATH}/auth/register`, {
+      body: {
+        firstName: 'Mona\u202e',
+        lastName: 'Adel\u0000',
+        email: 'mona@corvane.example',
+        password: 'secret6',
+      },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual([
+      'firstName must not hold direction override characters',
+      'lastName must not hold control characters or line breaks',
+    ]);
+  });
+
+  it('keep Arabic, emoji, joiners and direction marks as typed', async () => {
+    const changes = {
+      firstName: 'نور',
+      lastName: 'Zoë 👩‍👧',
+      occupation: 'مهندس‌برمجيات',
+      address: '\u200f12 شارع النيل',
+    };
+    const { status, body } = await member('PATCH', '/account/profile', demo, changes);
+    expect(status).toBe(200);
+    expect(body).toMatchObject(changes);
   });
 });

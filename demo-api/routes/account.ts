@@ -100,7 +100,7 @@ export function accountRoutes(deps: Deps) {
     const current = readText(
       body,
       'currentPassword',
-      { required: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
+      { required: true, password: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
       errors,
     );
     const next = readText(body, 'newPassword', PASSWORD_RULE, errors);
