@@ -1,8 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MAX_PHOTO_BYTES } from './routes/photo';
+import { MAX_PHOTO_BYTES, PHOTO_TOO_MANY_PIXELS, PHOTO_TOO_WIDE } from './routes/photo';
 import { DEMO_MEMBER, FAN_MEMBER } from './seed/index';
 import { CLUB_PATH, call, seededServer, signIn, type TestServer, tokenFor } from './test-support';
+import {
+  APP_CROP_JPEG,
+  CANVAS_WEBP_ALPHA,
+  dataUrl,
+  GIF_1X1,
+  gif,
+  png,
+  webp,
+} from './validation/test-images';
 
 let server: TestServer;
 let demo: string;
@@ -20,7 +29,7 @@ beforeEach(async () => {
 
 const PNG_1X1 =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const JPEG_HEADER = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')}`;
+const APP_CROP = dataUrl('image/jpeg', APP_CROP_JPEG);
 
 describe('profile', () => {
   it('gives the demo member a phone and an empty city', async () => {
@@ -72,7 +81,10 @@ describe('profile', () => {
 
   it.each([
     ['a PNG', PNG_1X1],
-    ['a JPEG', JPEG_HEADER],
+    ['the app’s own 384 px JPEG crop', APP_CROP],
+    ['a WebP', dataUrl('image/webp', CANVAS_WEBP_ALPHA)],
+    ['a GIF', dataUrl('image/gif', GIF_1X1)],
+    ['a 4096 px square PNG', dataUrl('image/png', png(4096, 4096))],
     ['nothing (removed)', ''],
   ])('takes %s as the photo', async (_, photo) => {
     const { status, body } = await member('PATCH', '/account/profile', demo, { photo });
@@ -106,6 +118,50 @@ describe('profile', () => {
       'photo must be at most 2 MB',
     ],
     ['a number', 7, 400, 'photo must be a text'],
+    ['a 20000 × 20000 PNG', dataUrl('image/png', png(20000, 20000)), 413, PHOTO_TOO_WIDE],
+    ['a PNG 4097 px high', dataUrl('image/png', png(1, 4097)), 413, PHOTO_TOO_WIDE],
+    [
+      'a GIF whose screen is 65535 × 65535',
+      dataUrl('image/gif', gif(65535, 65535, [{ width: 1, height: 1 }])),
+      413,
+      PHOTO_TOO_WIDE,
+    ],
+    [
+      'an animation of many large frames',
+      dataUrl(
+        'image/gif',
+        gif(4096, 4096, [
+          { width: 1, height: 1 },
+          { width: 1, height: 1 },
+        ]),
+      ),
+      413,
+      PHOTO_TOO_MANY_PIXELS,
+    ],
+    [
+      'a GIF header before a script',
+      dataUrl('image/gif', Buffer.from('GIF89a=1;alert(document.domain)//;')),
+      415,
+      'photo is not a valid image/gif image',
+    ],
+    [
+      'JPEG magic bytes before a script',
+      dataUrl('image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Buffer.from('<script>')])),
+      415,
+      'photo is not a valid image/jpeg image',
+    ],
+    [
+      'a bare WebP header',
+      dataUrl('image/webp', webp()),
+      415,
+      'photo is not a valid image/webp image',
+    ],
+    [
+      'a PNG labelled as a JPEG',
+      dataUrl('image/jpeg', png(8, 8)),
+      415,
+      'photo is not a valid image/jpeg image',
+    ],
   ])('refuses %s as the photo', async (_, photo, code, message) => {
     const { status, body } = await member('PATCH', '/account/profile', demo, { photo });
     expect(status).toBe(code);
@@ -408,9 +464,32 @@ describe('phone numbers', () => {
     expect(body.phone).toBe(phone);
   });
 
-  it.each(['call me', '٠١٠٠x', '0'.repeat(33)])('refuse %j', async (phone) => {
-    const { status } = await member('PATCH', '/account/profile', demo, { phone });
+  it.each([
+    ['call me', 'phone may hold only digits, spaces and + ( ) . -'],
+    ['٠١٠٠x', 'phone may hold only digits, spaces and + ( ) . -'],
+    ['0'.repeat(33), 'phone must be at most 32 characters'],
+    ['   ', 'phone must hold at least one digit'],
+    ['(+) -', 'phone must hold at least one digit'],
+    ['\n\n\n', 'phone must not hold control characters or line breaks'],
+    ['010\n0123', 'phone must not hold control characters or line breaks'],
+  ])('refuse %j', async (phone, message) => {
+    const { status, body } = await member('PATCH', '/account/profile', demo, { phone });
     expect(status).toBe(400);
+    expect(body.message).toEqual([message]);
+    expect((await member('GET', '/account/profile', demo)).body.phone).toBe(DEMO_MEMBER.phone);
+  });
+
+  it('refuse a phone of white space at registration', async () => {
+    const reply = await call(server.app, 'POST', `${CLUB_PATH}/auth/register`, {
+      body: {
+        firstName: 'Mona',
+        lastName: 'Adel',
+        email: 'mona@corvane.example',
+        password: 'secret6',
+        phone: '\t \n',
+      },
+    });
+    expect(reply.status).toBe(400);
   });
 
   it('are taken in Arabic digits at registration too', async () => {
@@ -425,5 +504,52 @@ describe('phone numbers', () => {
     });
     expect(reply.status).toBe(201);
     expect(reply.body.member.phone).toBe('٠١٢٣٤٥٦٧٨٩');
+  });
+});
+
+describe('member texts', () => {
+  it.each([
+    ['firstName', 'Nour\u0000', 'control characters or line breaks'],
+    ['lastName', 'Fathy\r\nX-Injected: 1', 'control characters or line breaks'],
+    ['address', '12 Nile Street\n', 'control characters or line breaks'],
+    ['country', 'Egypt\u2028', 'control characters or line breaks'],
+    ['city', 'Giza\u202e', 'direction override characters'],
+    ['occupation', '\u202aEngineer', 'direction override characters'],
+    ['nationality', 'Egyptian\u2066', 'direction override characters'],
+    ['firstName', 'Nour\ud800', 'a lone surrogate'],
+  ])('refuse %s = %j with a message naming the field', async (field, value, what) => {
+    const before = (await member('GET', '/account/profile', demo)).body;
+    const { status, body } = await member('PATCH', '/account/profile', demo, { [field]: value });
+    expect(status).toBe(400);
+    expect(body.message).toEqual([`${field} must not hold ${what}`]);
+    expect((await member('GET', '/account/profile', demo)).body).toEqual(before);
+  });
+
+  it('are refused at registration too', async () => {
+    const reply = await call(server.app, 'POST', `${CLUB_PATH}/auth/register`, {
+      body: {
+        firstName: 'Mona\u202e',
+        lastName: 'Adel\u0000',
+        email: 'mona@corvane.example',
+        password: 'secret6',
+      },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual([
+      'firstName must not hold direction override characters',
+      'lastName must not hold control characters or line breaks',
+    ]);
+  });
+
+  it('keep Arabic, emoji, joiners and direction marks as typed', async () => {
+    const changes = {
+      firstName: 'نور',
+      lastName: 'Zoë 👩‍👧',
+      occupation: 'مهندس‌برمجيات',
+      address: '\u200f12 شارع النيل',
+    };
+    const { status, body } = await member('PATCH', '/account/profile', demo, changes);
+    expect(status).toBe(200);
+    expect(body).toMatchObject(changes);
   });
 });

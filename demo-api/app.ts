@@ -1,7 +1,7 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
-import { type AttemptLimits, createAttemptLimiter } from './auth/attempt-limiter';
+import { createLoginLimiter, type LoginLimits } from './auth/login-limits';
 import { createTokenService } from './auth/tokens';
 import type { Db } from './db/schema';
 import { statementCache } from './db/statements';
@@ -39,7 +39,7 @@ export interface AppOptions {
   allowLoopbackOrigins?: boolean;
   /** Addresses of the proxies in front of the server; only their x-forwarded-* headers count. */
   trustedProxies?: readonly string[];
-  attemptLimits?: AttemptLimits;
+  loginLimits?: LoginLimits;
   /** One line per request (method, path, status, time); bodies and headers are never logged. */
   log?: (line: string) => void;
 }
@@ -121,7 +121,7 @@ export function createApp(options: AppOptions) {
     db: options.db,
     prepare,
     tokens: createTokenService(options.secret, options.tokenTtlSeconds ?? THIRTY_DAYS_SECONDS),
-    attempts: createAttemptLimiter(options.attemptLimits),
+    attempts: createLoginLimiter(options.loginLimits),
     trustedProxies,
     edge,
   };

@@ -63,6 +63,82 @@ describe('register', () => {
     expect(body.message).toBe('An account with this email already exists');
   });
 
+  describe('e-mails that look like one already registered', () => {
+    const members = () =>
+      (server.db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
+
+    it.each([
+      [
+        'a zero-width space behind it',
+        'demo@corvane.example\u200b',
+        400,
+        'email must not hold control or invisible characters',
+      ],
+      [
+        'a soft hyphen inside',
+        'de\u00admo@corvane.example',
+        400,
+        'email must not hold control or invisible characters',
+      ],
+      [
+        'a NUL behind it',
+        'demo@corvane.example\u0000',
+        400,
+        'email must not hold control characters or line breaks',
+      ],
+      [
+        'a Cyrillic е',
+        'd\u0435mo@corvane.example',
+        400,
+        'email must not mix letters of different scripts before the @',
+      ],
+      [
+        'a Greek ο in the domain',
+        'demo@c\u03bfrvane.example',
+        400,
+        'email must not mix letters of different scripts in its domain',
+      ],
+      [
+        'a fullwidth ｄ',
+        '\uff44emo@corvane.example',
+        409,
+        'An account with this email already exists',
+      ],
+      [
+        'a fullwidth at sign',
+        'demo\uff20corvane.example',
+        409,
+        'An account with this email already exists',
+      ],
+    ])('refuses the demo e-mail with %s', async (_, email, status, message) => {
+      const before = members();
+      const reply = await post('/auth/register', { ...details, email });
+      expect(reply.status).toBe(status);
+      expect(reply.body.message).toEqual(status === 400 ? [message] : message);
+      expect(members()).toBe(before);
+    });
+
+    it.each([
+      ['in Arabic throughout', 'ليلى@مثال.مصر'],
+      ['a Latin name at an Arabic domain', 'laila.y@مثال.مصر'],
+      ['in Cyrillic throughout', 'лейла@пример.рф'],
+      ['a Japanese name', 'やまだ太郎@corvane.example'],
+      ['accented Latin letters', 'zoë.müller@corvane.example'],
+    ])('takes an address %s', async (_, email) => {
+      const reply = await post('/auth/register', { ...details, email });
+      expect(reply.status).toBe(201);
+      expect(reply.body.member.email).toBe(email);
+    });
+
+    it('signs in with the address in a compatibility form', async () => {
+      const { status } = await post('/auth/login', {
+        email: '\uff24EMO@corvane.example',
+        password: DEMO_MEMBER.password,
+      });
+      expect(status).toBe(200);
+    });
+  });
+
   it('lists every problem of a bad body', async () => {
     const { status, body } = await post('/auth/register', {
       firstName: '   ',

@@ -35,7 +35,7 @@ const app = createApp({
   corsOrigins: settings.corsOrigins,
   allowLoopbackOrigins: settings.allowLoopbackOrigins,
   trustedProxies: settings.trustedProxies,
-  attemptLimits: settings.attemptLimits,
+  loginLimits: settings.loginLimits,
   log: logRequests ? (line) => console.log(line) : undefined,
 });
 

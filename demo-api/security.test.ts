@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
-import { createAttemptLimiter } from './auth/attempt-limiter';
+import { createLoginLimiter, type LoginLimits } from './auth/login-limits';
 import { DEMO_MEMBER, FAN_MEMBER } from './seed/index';
 import { CLUB_PATH, call, seededServer, signIn, type TestServer } from './test-support';
 
@@ -69,10 +69,19 @@ describe('a change of password', SCRYPT_HEAVY, () => {
 });
 
 describe('password guessing', SCRYPT_HEAVY, () => {
-  const limits = { maxFailuresPerAccount: 3, maxFailuresPerAddress: 5, windowSeconds: 600 };
+  const limits: LoginLimits = {
+    maxFailuresPerAccountAndAddress: 3,
+    maxFailuresPerAddress: 5,
+    maxFailuresPerAccount: 8,
+    maxPasswordChangeFailures: 3,
+    windowSeconds: 600,
+  };
+  const OWNER = '192.0.2.10';
+  const strangers = (count: number) =>
+    Array.from({ length: count }, (_, i) => `198.51.100.${i + 1}`);
 
-  it('answers 429 with Retry-After after a few failures, even to the right password', async () => {
-    const { app } = await seededServer({ attemptLimits: limits });
+  it('holds one account from one address after a few failures, even for the right password', async () => {
+    const { app } = await seededServer({ loginLimits: limits });
     for (let i = 0; i < 3; i += 1) {
       expect((await login(app, DEMO_MEMBER.email, `wrong-${i}`)).status).toBe(401);
     }
@@ -83,26 +92,71 @@ describe('password guessing', SCRYPT_HEAVY, () => {
     expect(blocked.body.message).toMatch(
       /^Too many failed attempts\. Try again in \d+ minutes?\.$/,
     );
-    // The same account from another address is held too; another account is not.
-    expect((await login(app, DEMO_MEMBER.email, 'x', '198.51.100.1')).status).toBe(429);
-    expect((await login(app, FAN_MEMBER.email, FAN_MEMBER.password, '198.51.100.1')).status).toBe(
-      200,
-    );
+    // The owner elsewhere, and another account from the guesser's address, are not held.
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, OWNER)).status).toBe(200);
+    expect((await login(app, FAN_MEMBER.email, FAN_MEMBER.password)).status).toBe(200);
   });
 
-  it('holds one address that tries many accounts', async () => {
-    const { app } = await seededServer({ attemptLimits: limits });
+  it('lets the owner in from his own address whatever six strangers tried (default limits)', async () => {
+    const { app } = await seededServer();
+    for (const address of strangers(6)) {
+      for (let i = 0; i < 6; i += 1) await login(app, DEMO_MEMBER.email, `guess-${i}`, address);
+      expect((await login(app, DEMO_MEMBER.email, 'guess', address)).status).toBe(429);
+    }
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, OWNER)).status).toBe(200);
+  });
+
+  it('past the account’s own limit hears only addresses without failures of their own', async () => {
+    const { app } = await seededServer({
+      loginLimits: { ...limits, maxFailuresPerAccountAndAddress: 5, maxFailuresPerAccount: 6 },
+    });
+    const [first, second, third, fresh, late] = strangers(5) as [string, ...string[]];
+    for (const address of [first, second, third]) {
+      for (let i = 0; i < 2; i += 1) await login(app, DEMO_MEMBER.email, `guess-${i}`, address);
+    }
+    // Six failures over three addresses: each of them is held now, not the owner.
+    expect((await login(app, DEMO_MEMBER.email, 'guess', first)).status).toBe(429);
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, OWNER)).status).toBe(200);
+    // A new guesser gets one try, not a few.
+    expect((await login(app, DEMO_MEMBER.email, 'guess', fresh)).status).toBe(401);
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, fresh)).status).toBe(429);
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, late)).status).toBe(200);
+  });
+
+  it('holds one address that tries many accounts, but not the accounts that signed in from it', async () => {
+    const { app } = await seededServer({ loginLimits: limits });
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password)).status).toBe(200);
     for (let i = 0; i < 5; i += 1) {
       expect((await login(app, `nobody-${i}@corvane.example`, 'x')).status).toBe(401);
     }
     expect((await login(app, FAN_MEMBER.email, FAN_MEMBER.password)).status).toBe(429);
-    expect((await login(app, FAN_MEMBER.email, FAN_MEMBER.password, '198.51.100.1')).status).toBe(
-      200,
-    );
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password)).status).toBe(200);
+    expect((await login(app, FAN_MEMBER.email, FAN_MEMBER.password, OWNER)).status).toBe(200);
   });
 
-  it('lets a success reset the account’s count', async () => {
-    const { app } = await seededServer({ attemptLimits: { ...limits, maxFailuresPerAddress: 50 } });
+  it('keeps visitors signing in through a website not named as a proxy while one of them guesses (default limits)', async () => {
+    const { app } = await seededServer();
+    const website = '127.0.0.1';
+    const registered = await call(app, 'POST', `${CLUB_PATH}/auth/register`, {
+      peer: website,
+      body: {
+        firstName: 'New',
+        lastName: 'Fan',
+        email: 'new-fan@corvane.example',
+        password: 'secret6',
+      },
+    });
+    expect(registered.status).toBe(201);
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, website)).status).toBe(200);
+    for (let i = 0; i < 21; i += 1) {
+      await login(app, `someone-${i}@corvane.example`, 'guess', website);
+    }
+    expect((await login(app, DEMO_MEMBER.email, DEMO_MEMBER.password, website)).status).toBe(200);
+    expect((await login(app, 'new-fan@corvane.example', 'secret6', website)).status).toBe(200);
+  });
+
+  it('lets a success reset the count of its account and address', async () => {
+    const { app } = await seededServer({ loginLimits: { ...limits, maxFailuresPerAddress: 50 } });
     for (const password of ['a', 'b', DEMO_MEMBER.password, 'c', 'd', DEMO_MEMBER.password]) {
       const expected = password === DEMO_MEMBER.password ? 200 : 401;
       expect((await login(app, DEMO_MEMBER.email, password)).status).toBe(expected);
@@ -110,7 +164,7 @@ describe('password guessing', SCRYPT_HEAVY, () => {
   });
 
   it('does not let a burst in parallel outrun the limit', async () => {
-    const { app } = await seededServer({ attemptLimits: { ...limits, maxFailuresPerAddress: 50 } });
+    const { app } = await seededServer({ loginLimits: { ...limits, maxFailuresPerAddress: 50 } });
     const replies = await Promise.all(
       Array.from({ length: 12 }, (_, i) => login(app, DEMO_MEMBER.email, `guess-${i}`)),
     );
@@ -119,35 +173,48 @@ describe('password guessing', SCRYPT_HEAVY, () => {
     expect(statuses.filter((s) => s === 429)).toHaveLength(9);
   });
 
-  it('guards the current password of a password change too', async () => {
-    const { app, db } = await seededServer({ attemptLimits: limits });
-    const token = await signIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password);
-    const change = (currentPassword: string) =>
+  describe('the current password of a password change', () => {
+    const changer = (app: TestServer['app'], token: string) => (currentPassword: string) =>
       call(app, 'PATCH', `${CLUB_PATH}/account/password`, {
         token,
+        peer: OWNER,
         body: { currentPassword, newPassword: 'taken-over' },
       });
-    for (let i = 0; i < 3; i += 1) expect((await change(`guess-${i}`)).status).toBe(400);
-    expect((await change(DEMO_MEMBER.password)).status).toBe(429);
-    expect(
-      db.prepare('SELECT password_version FROM members WHERE email = ?').get(DEMO_MEMBER.email),
-    ).toEqual({ password_version: 0 });
+
+    it('is guarded by the member’s own wrong guesses', async () => {
+      const { app, db } = await seededServer({ loginLimits: limits });
+      const change = changer(app, await signIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password));
+      for (let i = 0; i < 3; i += 1) expect((await change(`guess-${i}`)).status).toBe(400);
+      expect((await change(DEMO_MEMBER.password)).status).toBe(429);
+      expect(
+        db.prepare('SELECT password_version FROM members WHERE email = ?').get(DEMO_MEMBER.email),
+      ).toEqual({ password_version: 0 });
+    });
+
+    it('is not held by failed sign-ins from the same address or of the same account (default limits)', async () => {
+      const { app } = await seededServer();
+      const change = changer(app, await signIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password));
+      for (let i = 0; i < 21; i += 1) await login(app, `someone-${i}@corvane.example`, 'x', OWNER);
+      for (let i = 0; i < 6; i += 1) await login(app, DEMO_MEMBER.email, 'x', '198.51.100.1');
+      expect((await login(app, FAN_MEMBER.email, FAN_MEMBER.password, OWNER)).status).toBe(429);
+      expect((await change(DEMO_MEMBER.password)).status).toBe(204);
+    });
   });
 
   it('opens again when the window has passed', () => {
     let now = 0;
-    const limiter = createAttemptLimiter(
-      { maxFailuresPerAccount: 2, maxFailuresPerAddress: 10, windowSeconds: 60 },
+    const limiter = createLoginLimiter(
+      { ...limits, maxFailuresPerAccountAndAddress: 2 },
       () => now,
     );
-    limiter.begin('a', 'ip')(false);
+    limiter.beginSignIn('a', 'ip')(false);
     now = 20_000;
-    limiter.begin('a', 'ip')(false);
-    expect(() => limiter.begin('a', 'ip')).toThrow(
-      expect.objectContaining({ status: 429, headers: { 'retry-after': '40' } }),
+    limiter.beginSignIn('a', 'ip')(false);
+    expect(() => limiter.beginSignIn('a', 'ip')).toThrow(
+      expect.objectContaining({ status: 429, headers: { 'retry-after': '580' } }),
     );
-    now = 60_000;
-    expect(() => limiter.begin('a', 'ip')(true)).not.toThrow();
+    now = 600_000;
+    expect(() => limiter.beginSignIn('a', 'ip')(true)).not.toThrow();
   });
 });
 
@@ -240,7 +307,13 @@ describe('forwarded headers', () => {
   it('give the client address behind the proxy to the guessing limit', async () => {
     const { app } = await seededServer({
       trustedProxies: ['127.0.0.1'],
-      attemptLimits: { maxFailuresPerAccount: 50, maxFailuresPerAddress: 2, windowSeconds: 60 },
+      loginLimits: {
+        maxFailuresPerAccountAndAddress: 50,
+        maxFailuresPerAddress: 2,
+        maxFailuresPerAccount: 50,
+        maxPasswordChangeFailures: 5,
+        windowSeconds: 60,
+      },
     });
     const attempt = (forwardedFor: string) =>
       call(app, 'POST', `${CLUB_PATH}/auth/login`, {

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DEFAULT_ATTEMPT_LIMITS } from './auth/attempt-limiter';
+import { DEFAULT_LOGIN_LIMITS } from './auth/login-limits';
 import { secretFileOf, storedSecret } from './auth/secret-file';
 import { removeDatabaseFile } from './db/reset';
 import { openDatabase } from './db/schema';
@@ -22,7 +22,7 @@ describe('settings', () => {
       corsOrigins: DEFAULT_CORS_ORIGINS,
       allowLoopbackOrigins: true,
       trustedProxies: [],
-      attemptLimits: DEFAULT_ATTEMPT_LIMITS,
+      loginLimits: DEFAULT_LOGIN_LIMITS,
       production: false,
     });
     expect(DEFAULT_DB_PATH.endsWith(path.join('demo-api', 'data', 'demo.db'))).toBe(true);
@@ -38,8 +38,10 @@ describe('settings', () => {
         DEMO_API_TOKEN_TTL_SECONDS: '3600',
         DEMO_API_CORS_ORIGINS: ' https://corvane.example , capacitor://localhost,',
         DEMO_API_TRUSTED_PROXIES: '127.0.0.1, ::ffff:10.0.0.7',
-        DEMO_API_LOGIN_MAX_FAILURES: '3',
+        DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT_AND_ADDRESS: '3',
         DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '9',
+        DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT: '40',
+        DEMO_API_PASSWORD_CHANGE_MAX_FAILURES: '4',
         DEMO_API_LOGIN_WINDOW_SECONDS: '60',
       }),
     ).toEqual({
@@ -51,7 +53,13 @@ describe('settings', () => {
       corsOrigins: ['https://corvane.example', 'capacitor://localhost'],
       allowLoopbackOrigins: false,
       trustedProxies: ['127.0.0.1', '10.0.0.7'],
-      attemptLimits: { maxFailuresPerAccount: 3, maxFailuresPerAddress: 9, windowSeconds: 60 },
+      loginLimits: {
+        maxFailuresPerAccountAndAddress: 3,
+        maxFailuresPerAddress: 9,
+        maxFailuresPerAccount: 40,
+        maxPasswordChangeFailures: 4,
+        windowSeconds: 60,
+      },
       production: false,
     });
   });
@@ -63,7 +71,10 @@ describe('settings', () => {
     [{ DEMO_API_PORT: '70000' }, /DEMO_API_PORT/],
     [{ DEMO_API_PORT: '40.5' }, /DEMO_API_PORT/],
     [{ DEMO_API_TRUSTED_PROXIES: 'proxy.example' }, /DEMO_API_TRUSTED_PROXIES/],
-    [{ DEMO_API_LOGIN_MAX_FAILURES: '0' }, /DEMO_API_LOGIN_MAX_FAILURES/],
+    [{ DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '0' }, /DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS/],
+    [{ DEMO_API_PASSWORD_CHANGE_MAX_FAILURES: 'x' }, /DEMO_API_PASSWORD_CHANGE_MAX_FAILURES/],
+    // Renamed: the old per-account limit let strangers hold an owner out.
+    [{ DEMO_API_LOGIN_MAX_FAILURES: '5' }, /DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT_AND_ADDRESS/],
   ])('refuses %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

@@ -1,6 +1,6 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
-import { type AttemptLimits, DEFAULT_ATTEMPT_LIMITS } from './auth/attempt-limiter';
+import { DEFAULT_LOGIN_LIMITS, type LoginLimits } from './auth/login-limits';
 import { MIN_SECRET_BYTES } from './auth/tokens';
 import { normaliseAddress } from './http/peer';
 
@@ -27,7 +27,7 @@ export interface Settings {
   allowLoopbackOrigins: boolean;
   /** Addresses of the proxies in front of the server whose x-forwarded-* headers count. */
   trustedProxies: string[];
-  attemptLimits: AttemptLimits;
+  loginLimits: LoginLimits;
   production: boolean;
 }
 
@@ -76,12 +76,38 @@ function proxyAddresses(env: Env): string[] {
   return addresses.map(normaliseAddress);
 }
 
+/** Setting names of the guessing limits, beside the limit each one sets. */
+const LOGIN_LIMIT_SETTINGS: [key: string, limit: keyof LoginLimits, max: number][] = [
+  [
+    'DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT_AND_ADDRESS',
+    'maxFailuresPerAccountAndAddress',
+    1_000_000,
+  ],
+  ['DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS', 'maxFailuresPerAddress', 1_000_000],
+  ['DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT', 'maxFailuresPerAccount', 1_000_000],
+  ['DEMO_API_PASSWORD_CHANGE_MAX_FAILURES', 'maxPasswordChangeFailures', 1_000_000],
+  ['DEMO_API_LOGIN_WINDOW_SECONDS', 'windowSeconds', 24 * 60 * 60],
+];
+
+function loginLimits(env: Env): LoginLimits {
+  // The old name meant a limit per account that strangers could use against its owner.
+  if (text(env, 'DEMO_API_LOGIN_MAX_FAILURES') !== undefined) {
+    throw new Error(
+      'DEMO_API_LOGIN_MAX_FAILURES is gone: set DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT_AND_ADDRESS (and see demo-api/README.md for the other limits)',
+    );
+  }
+  const limits = { ...DEFAULT_LOGIN_LIMITS };
+  for (const [key, limit, max] of LOGIN_LIMIT_SETTINGS) {
+    limits[limit] = wholeNumber(env, key, DEFAULT_LOGIN_LIMITS[limit], 1, max);
+  }
+  return limits;
+}
+
 /** Reads the server's settings from the environment; throws on a value it cannot use. */
 export function loadSettings(env: Env = process.env): Settings {
   const production = env.NODE_ENV === 'production';
   const origins = list(env, 'DEMO_API_CORS_ORIGINS');
   const dbSetting = text(env, 'DEMO_API_DB');
-  const defaults = DEFAULT_ATTEMPT_LIMITS;
   return {
     port: wholeNumber(env, 'DEMO_API_PORT', 4000, 0, 65535),
     host: text(env, 'DEMO_API_HOST') ?? '127.0.0.1',
@@ -97,29 +123,7 @@ export function loadSettings(env: Env = process.env): Settings {
     corsOrigins: origins ?? DEFAULT_CORS_ORIGINS,
     allowLoopbackOrigins: !production && origins === undefined,
     trustedProxies: proxyAddresses(env),
-    attemptLimits: {
-      maxFailuresPerAccount: wholeNumber(
-        env,
-        'DEMO_API_LOGIN_MAX_FAILURES',
-        defaults.maxFailuresPerAccount,
-        1,
-        1_000_000,
-      ),
-      maxFailuresPerAddress: wholeNumber(
-        env,
-        'DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS',
-        defaults.maxFailuresPerAddress,
-        1,
-        1_000_000,
-      ),
-      windowSeconds: wholeNumber(
-        env,
-        'DEMO_API_LOGIN_WINDOW_SECONDS',
-        defaults.windowSeconds,
-        1,
-        24 * 60 * 60,
-      ),
-    },
+    loginLimits: loginLimits(env),
     production,
   };
 }

@@ -126,8 +126,10 @@ start('api', ['tsx', 'demo-api/main.ts'], {
   // The website's /api proxy on this machine; its forwarded host makes image addresses same-origin.
   DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
   // Every test signs in from the same address, many on purpose with a wrong password.
-  DEMO_API_LOGIN_MAX_FAILURES: '1000',
+  DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT_AND_ADDRESS: '1000',
   DEMO_API_LOGIN_MAX_FAILURES_PER_ADDRESS: '10000',
+  DEMO_API_LOGIN_MAX_FAILURES_PER_ACCOUNT: '10000',
+  DEMO_API_PASSWORD_CHANGE_MAX_FAILURES: '1000',
 });
 try {
   await waitFor(`${urls.api}/api/clubs/corvane/news?pageSize=1`, 'demo API');

@@ -1,4 +1,5 @@
 import type { NextRequest } from 'next/server';
+import { feedOfPath } from '@/lib/calendar/feed-url';
 import { fixturesFeedResponse } from '@/lib/calendar/fixtures-response';
 import { PUBLIC_SITE_URL } from '@/lib/config';
 
@@ -9,12 +10,13 @@ export const dynamic = 'force-dynamic';
 const SERVER_API_URL = process.env.SERVER_API_URL ?? '';
 
 // One team's feed is /fixtures-<slug>.ics, rewritten here; the slug is read from either form.
-const TEAM_FEED_PATH = /^\/fixtures-([^/]+)\.ics$/;
-
-export function GET(request: NextRequest): Promise<Response> {
+export async function GET(request: NextRequest): Promise<Response> {
+  const feed = feedOfPath(request.nextUrl.pathname);
+  if (!feed) {
+    return new Response('Not found.', { status: 404, headers: { 'cache-control': 'no-store' } });
+  }
   const searchParams = new URLSearchParams(request.nextUrl.searchParams);
-  const team = TEAM_FEED_PATH.exec(request.nextUrl.pathname)?.[1];
-  if (team && !searchParams.has('team')) searchParams.set('team', team);
+  if (feed.team && !searchParams.has('team')) searchParams.set('team', feed.team);
   return fixturesFeedResponse({
     apiOrigin: SERVER_API_URL,
     siteUrl: PUBLIC_SITE_URL || request.nextUrl.origin,

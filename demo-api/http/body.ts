@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { passwordProblem, textProblem } from '../validation/text';
 import { badRequest } from './errors';
 
 export type JsonObject = Record<string, unknown>;
@@ -28,6 +29,10 @@ export interface TextRule {
   notBlank?: boolean;
   pattern?: RegExp;
   patternMessage?: string;
+  /** A further rule on a value that passed the others; gives the message when it breaks. */
+  check?: (value: string) => string | undefined;
+  /** Passwords are taken as typed, control characters and all. */
+  password?: boolean;
 }
 
 /**
@@ -49,6 +54,11 @@ export function readText(
     errors.push(`${key} must be a text`);
     return undefined;
   }
+  const characters = (rule.password ? passwordProblem : textProblem)(key, value);
+  if (characters) {
+    errors.push(characters);
+    return undefined;
+  }
   if (rule.required && rule.notBlank && value.trim() === '') {
     errors.push(`${key} is required`);
     return undefined;
@@ -65,11 +75,10 @@ export function readText(
     errors.push(rule.patternMessage ?? `${key} is not valid`);
     return undefined;
   }
+  const problem = value === '' ? undefined : rule.check?.(value);
+  if (problem) {
+    errors.push(problem);
+    return undefined;
+  }
   return value;
-}
-
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
 }

@@ -1,4 +1,4 @@
-import type { AttemptLimiter } from '../auth/attempt-limiter';
+import type { LoginLimiter } from '../auth/login-limits';
 import type { TokenService } from '../auth/tokens';
 import type { Db } from '../db/schema';
 import type { Prepare } from '../db/statements';
@@ -28,7 +28,7 @@ export interface Deps {
   prepare: Prepare;
   tokens: TokenService;
   /** Guards password checks (sign-in, password change) against guessing. */
-  attempts: AttemptLimiter;
+  attempts: LoginLimiter;
   /** Addresses of the proxies whose forwarded headers are believed. */
   trustedProxies: ReadonlySet<string>;
   edge: Edge;

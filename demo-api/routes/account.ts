@@ -6,7 +6,6 @@ import type { AppEnv, Deps } from '../http/context';
 import { ApiError, badRequest } from '../http/errors';
 import { requestOrigin } from '../http/media';
 import { MEMBER_FIELD_LIMITS, NAME_RULE, PASSWORD_RULE, PHONE_RULE } from '../http/member-fields';
-import { clientAddress } from '../http/peer';
 import { findMember, type MemberRow, toMemberRecord } from './member-record';
 import { latestMembership, membershipNotFound, toMembershipRecord } from './membership';
 import { photoProblem } from './photo';
@@ -101,18 +100,16 @@ export function accountRoutes(deps: Deps) {
     const current = readText(
       body,
       'currentPassword',
-      { required: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
+      { required: true, password: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
       errors,
     );
     const next = readText(body, 'newPassword', PASSWORD_RULE, errors);
     if (errors.length > 0 || current === undefined || next === undefined) throw badRequest(errors);
     const club = c.get('club');
     const member = findMember(deps, club.id, c.get('memberId')) as MemberRow;
-    // A stolen token must not become a way to guess the password and lock the owner out.
-    const finish = deps.attempts.begin(
-      `${club.id}:${member.email}`,
-      clientAddress(c, deps.trustedProxies),
-    );
+    // A stolen token must not become a way to guess the password; the count is the member's
+    // own, so strangers' failed sign-ins never stand in the way of the change.
+    const finish = deps.attempts.beginPasswordChange(`${club.id}:${member.id}`);
     let correct = false;
     try {
       correct = await verifyPassword(current, member.password_hash);

@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { requireMember } from '../auth/member-guard';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { EMAIL_PATTERN, normaliseEmail, readJsonObject, readText } from '../http/body';
+import { readJsonObject, readText } from '../http/body';
 import type { AppEnv, Deps } from '../http/context';
 import { ApiError, badRequest } from '../http/errors';
 import { requestOrigin } from '../http/media';
 import { MEMBER_FIELD_LIMITS, NAME_RULE, PASSWORD_RULE, PHONE_RULE } from '../http/member-fields';
 import { clientAddress } from '../http/peer';
+import { emailProblem, normaliseEmail } from '../validation/email';
 import { findMember, type MemberRow, toMemberRecord } from './member-record';
 
 export const INVALID_LOGIN = 'Invalid email or password';
@@ -42,10 +43,9 @@ export function authRoutes(deps: Deps) {
       { required: true, notBlank: true, max: MEMBER_FIELD_LIMITS.email.max },
       errors,
     );
-    const email = rawEmail === undefined ? undefined : normaliseEmail(rawEmail);
-    if (email !== undefined && !EMAIL_PATTERN.test(email)) {
-      errors.push('email must be a valid email address');
-    }
+    const emailRefusal = rawEmail === undefined ? undefined : emailProblem(rawEmail);
+    if (emailRefusal) errors.push(emailRefusal);
+    const email = rawEmail === undefined || emailRefusal ? undefined : normaliseEmail(rawEmail);
     const password = readText(body, 'password', PASSWORD_RULE, errors);
     const phone = readText(body, 'phone', PHONE_RULE, errors);
     if (errors.length > 0 || !firstName || !lastName || !email || !password) {
@@ -82,6 +82,7 @@ export function authRoutes(deps: Deps) {
       throw error;
     }
     const member = findMember(deps, club.id, memberId) as MemberRow;
+    deps.attempts.rememberAddress(`${club.id}:${email}`, clientAddress(c, deps.trustedProxies));
     const accessToken = await deps.tokens.issue(memberId, club.slug, member.password_version);
     return c.json({ accessToken, member: toMemberRecord(member, requestOrigin(c)) }, 201);
   });
@@ -94,7 +95,7 @@ export function authRoutes(deps: Deps) {
     }
     const club = c.get('club');
     const account = normaliseEmail(email);
-    const finish = deps.attempts.begin(
+    const finish = deps.attempts.beginSignIn(
       `${club.id}:${account}`,
       clientAddress(c, deps.trustedProxies),
     );

@@ -1,21 +1,19 @@
 import { MEMBER_FIELD_LIMITS } from '../http/member-fields';
+import { decodeImageHeader, type ImageType } from '../validation/image';
 
 /** Largest accepted photo, measured on the decoded image bytes. */
 export const MAX_PHOTO_BYTES = MEMBER_FIELD_LIMITS.photoBytes.max;
 
 const DATA_URL = /^data:(image\/(?:jpeg|png|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 
-/** The leading bytes each accepted image type must start with. */
-const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  'image/png': (b) => b.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])),
-  'image/gif': (b) => b.subarray(0, 4).toString('latin1') === 'GIF8',
-  'image/webp': (b) =>
-    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    b.subarray(8, 12).toString('latin1') === 'WEBP',
-};
-
 export const PHOTO_TOO_LARGE = 'photo must be at most 2 MB';
+
+/** Largest side a photo may draw at; the app's own photos are 384 px squares. */
+export const MAX_PHOTO_SIDE = 4096;
+/** Pixels a photo may paint over all its frames, so an animation cannot stand in for a huge image. */
+export const MAX_PHOTO_PIXELS = MAX_PHOTO_SIDE * MAX_PHOTO_SIDE;
+export const PHOTO_TOO_WIDE = `photo must be at most ${MAX_PHOTO_SIDE} × ${MAX_PHOTO_SIDE} pixels`;
+export const PHOTO_TOO_MANY_PIXELS = `photo must paint at most ${MAX_PHOTO_SIDE} × ${MAX_PHOTO_SIDE} pixels over all its frames`;
 
 export interface PhotoProblem {
   /** 413 for a photo too large, 415 for one that is not an accepted image. */
@@ -37,10 +35,16 @@ export function photoProblem(value: string): PhotoProblem | undefined {
       message: 'photo must be a base64 data URL of a JPEG, PNG, WebP or GIF image',
     };
   }
-  const [, type, data] = match as unknown as [string, string, string];
+  const [, type, data] = match as unknown as [string, ImageType, string];
   const bytes = Buffer.from(data, 'base64');
   if (bytes.length > MAX_PHOTO_BYTES) return { status: 413, message: PHOTO_TOO_LARGE };
-  if (!SIGNATURES[type]?.(bytes))
-    return { status: 415, message: `photo is not a valid ${type} image` };
+  const image = decodeImageHeader(type, bytes);
+  if (!image) return { status: 415, message: `photo is not a valid ${type} image` };
+  if (image.width > MAX_PHOTO_SIDE || image.height > MAX_PHOTO_SIDE) {
+    return { status: 413, message: PHOTO_TOO_WIDE };
+  }
+  if (image.width * image.height * image.frames > MAX_PHOTO_PIXELS) {
+    return { status: 413, message: PHOTO_TOO_MANY_PIXELS };
+  }
   return undefined;
 }

@@ -80,6 +80,13 @@ test.describe('fixtures feed', () => {
     expect(uids.sort()).toEqual(wire.map((match) => match.id).sort());
 
     expect((await request.get('/fixtures-no-such-team.ics')).status()).toBe(404);
+    for (const path of [
+      '/fixtures-first-team.ICS',
+      '/Fixtures-first-team.ics',
+      '/fixtures-first-team.Ics',
+    ]) {
+      expect((await request.get(path)).status(), path).toBe(404);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { webcalFeedUrl } from './feed-url';
+import { feedOfPath, webcalFeedUrl } from './feed-url';
 
 describe('webcalFeedUrl', () => {
   it.each([
@@ -15,5 +15,20 @@ describe('webcalFeedUrl', () => {
     ['corvane.example', 'en', undefined, ''],
   ] as const)('%s in %s (team %s) gives %s', (site, locale, team, url) => {
     expect(webcalFeedUrl(site, locale, team)).toBe(url);
+  });
+});
+
+describe('feedOfPath', () => {
+  it.each([
+    ['/fixtures.ics', {}],
+    ['/fixtures-first-team.ics', { team: 'first-team' }],
+    ['/fixtures-first-team.ICS', undefined],
+    ['/FIXTURES.ICS', undefined],
+    ['/Fixtures-first-team.ics', undefined],
+    ['/fixtures.ics/', undefined],
+    ['/fixtures-.ics', undefined],
+    ['/fixtures-a/b.ics', undefined],
+  ])('%s names %j', (path, feed) => {
+    expect(feedOfPath(path)).toEqual(feed);
   });
 });
