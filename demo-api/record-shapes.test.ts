@@ -4,6 +4,7 @@
 // each screen has something to draw for them.
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
+  COMPETITION_TYPE_VALUES,
   MATCH_STATUS_VALUES,
   MATCH_VENUE_VALUES,
   MEMBERSHIP_STATUS_VALUES,
@@ -78,6 +79,8 @@ const SHAPES: Record<string, Record<string, Field>> = {
     competitionId: may(filled),
     competitionOrder: may(number),
     stadium: may(filled),
+    round: may(filled),
+    teamId: may(filled),
   },
   CompetitionRecord: {
     slug: must(filled),
@@ -86,6 +89,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     nameAr: may(filled),
     seasonName: may(filled),
     order: may(number),
+    type: may(oneOf(COMPETITION_TYPE_VALUES)),
   },
   StandingRow: {
     clubId: may(filled),
@@ -103,6 +107,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     points: must(whole),
   },
   NewsRecord: {
+    content: { check: text },
     id: must(filled),
     slug: must(filled),
     title: must(filled),
@@ -127,6 +132,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     cover: may(filled),
     category: must(oneOf(TEAM_CATEGORY_VALUES)),
     gender: must(oneOf(TEAM_GENDER_VALUES)),
+    sport: may(oneOf(TEAM_SPORT_VALUES)),
     season: may(filled),
     description: may(filled),
     league: may(filled),
@@ -145,6 +151,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
         'playersCount',
       ]),
     ),
+    displayOrder: may(whole),
   },
   TeamFilterEntry: {
     slug: must(filled),
@@ -175,6 +182,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     stats: must(
       wholeRecord(['appearances', 'goals', 'assists', 'yellowCards', 'redCards', 'minutesPlayed']),
     ),
+    teamId: may(filled),
   },
   SponsorRecord: {
     id: must(filled),
@@ -314,6 +322,19 @@ describe('record fields', () => {
         `no ${kind} carries ${field}`,
       ).toBe(true);
     }
+  });
+});
+
+describe('fields beyond the records', () => {
+  // A field that nothing reads is not sent: the wire types in shared/wire name every one.
+  it.each(Object.keys(SHAPES))('%s carries only the fields its wire type names', (kind) => {
+    const known = new Set(Object.keys(SHAPES[kind] ?? {}));
+    const extra = new Set(
+      (served.get(kind) ?? [])
+        .flatMap((record) => Object.keys(record))
+        .filter((k) => !known.has(k)),
+    );
+    expect([...extra]).toEqual([]);
   });
 });
 

@@ -1,5 +1,11 @@
 import { type Context, Hono } from 'hono';
-import { TEAM_SPORT_VALUES } from '../../shared/value-sets';
+import {
+  TEAM_SPORT_VALUES,
+  type TeamCategory,
+  type TeamGender,
+  type TeamSport,
+} from '../../shared/value-sets';
+import type { TeamStats, WireTeam, WireTeamFilterOptions } from '../../shared/wire';
 import { jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
@@ -17,9 +23,9 @@ export interface TeamRow {
   short_name_ar: string | null;
   logo: string | null;
   cover: string | null;
-  category: string;
-  gender: string;
-  sport: string;
+  category: TeamCategory;
+  gender: TeamGender;
+  sport: TeamSport;
   season: string | null;
   description: string | null;
   league: string | null;
@@ -53,7 +59,7 @@ const EQUALITY_FILTERS = [
 export const TEAM_COLUMNS =
   'id, slug, name, name_ar, short_name, short_name_ar, logo, cover, category, gender, sport, season, description, league, manager, stadium, city, stats, display_order';
 
-export function toTeamRecord(row: TeamRow, origin: string) {
+export function toTeamRecord(row: TeamRow, origin: string): WireTeam {
   return {
     id: String(row.id),
     slug: row.slug,
@@ -72,7 +78,7 @@ export function toTeamRecord(row: TeamRow, origin: string) {
     manager: optional(row.manager),
     stadium: optional(row.stadium),
     city: optional(row.city),
-    stats: jsonColumn<Record<string, number> | undefined>(row.stats, undefined),
+    stats: jsonColumn<TeamStats | undefined>(row.stats, undefined),
     displayOrder: row.display_order,
   };
 }
@@ -127,7 +133,7 @@ export function teamRoutes(deps: Deps) {
     }),
   );
 
-  function filterOptions(c: Context<AppEnv>) {
+  function filterOptions(c: Context<AppEnv>): WireTeamFilterOptions {
     const club = c.get('club');
     const sport = filterValue(queryOf(c), 'sport');
     const sportClause = sport === undefined ? '' : ' AND sport = @sport';
@@ -146,12 +152,9 @@ export function teamRoutes(deps: Deps) {
       sports: TEAM_SPORT_VALUES.filter((value) => present.has(value)),
       seasons: latestFirst([...seasons]),
       teams: rows.map((row) => ({
-        id: String(row.id),
         slug: row.slug,
         name: row.name,
         nameAr: optional(row.name_ar),
-        sport: row.sport,
-        season: optional(row.season),
       })),
       currentSeason: club.current_season,
     };
