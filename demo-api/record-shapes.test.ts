@@ -18,7 +18,7 @@ import {
   TEAM_SPORT_VALUES,
 } from '../shared/value-sets';
 import { DEMO_MEMBER, FAN_MEMBER } from './seed/index';
-import { CLUB_PATH, call, seededServer, signIn, type TestServer } from './test-support';
+import { CLUB_PATH, call, SEASONS, seededServer, signIn, type TestServer } from './test-support';
 
 type Check = (value: unknown) => boolean;
 
@@ -90,6 +90,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     seasonName: may(filled),
     order: may(number),
     type: may(oneOf(COMPETITION_TYPE_VALUES)),
+    id: may(filled),
   },
   StandingRow: {
     clubId: may(filled),
@@ -360,7 +361,7 @@ describe('replies around the records', () => {
       sports: expect.any(Array),
       seasons: expect.any(Array),
       teams: expect.any(Array),
-      currentSeason: '2025/26',
+      currentSeason: SEASONS.current,
     };
     expect(await body(`${CLUB_PATH}/teams/filter-options`)).toMatchObject(shape);
     const football = await body(`${CLUB_PATH}/teams/filter-options?sport=football`);

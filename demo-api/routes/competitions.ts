@@ -52,6 +52,7 @@ const COMPETITION_SORT: SortSpec = {
 
 function toCompetitionRecord(row: CompetitionRow): WireCompetition {
   return {
+    id: String(row.id),
     slug: row.slug,
     name: row.name,
     nameEn: row.name,

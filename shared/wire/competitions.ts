@@ -13,6 +13,8 @@ export interface WireCompetition {
   order?: number;
   /** Beyond the platform's documented record: league, cup…; the demo data's checks tell leagues by it. */
   type?: CompetitionType;
+  /** Beyond the platform's documented record: the id a match's `competitionId` names. */
+  id?: string;
 }
 
 /** One row of a standings table. */
