@@ -5,12 +5,13 @@ import { inferNewsCategory, NEWS_CATEGORIES } from '@/lib/sources/news/mapping';
 import { SPONSOR_TIER_VALUES } from '@/shared/value-sets';
 import { createApp, type DemoApp } from './app';
 import { type Db, openDatabase } from './db/schema';
-import { seedDatabase } from './seed/index';
+import { seasonsAt, seedDatabase } from './seed/index';
 import { DEMO_MEMBER, FAN_MEMBER } from './seed/members';
 import { CLUB_PATH, call, TEST_SECRET, tokenFor } from './test-support';
 
 // Seeded at a fixed moment, so the relative dates can be checked exactly.
 const SEEDED_AT = new Date('2031-03-15T12:00:00Z');
+const SEASONS = seasonsAt(SEEDED_AT);
 const HOUR = 60 * 60 * 1000;
 
 let app: DemoApp;
@@ -137,6 +138,32 @@ describe('demo matches', () => {
   });
 });
 
+describe('demo seasons', () => {
+  it.each([
+    // The first league round is twenty weeks before the seed: its year names the season.
+    ['2031-03-15T12:00:00Z', '2030/31', '2029/30'],
+    ['2031-05-19T12:00:00Z', '2030/31', '2029/30'],
+    ['2031-05-21T12:00:00Z', '2031/32', '2030/31'],
+    ['2099-12-31T12:00:00Z', '2099/00', '2098/99'],
+  ])('seeded at %s, the seasons are %s and %s', (at, current, previous) => {
+    expect(seasonsAt(new Date(at))).toMatchObject({ current, previous });
+  });
+
+  it("name this season after the year of the league's first round, and the club's current season", async () => {
+    const matches = await items(`${CLUB_PATH}/matches?pageSize=200`);
+    const first = matches.find((m) => m.round === 'Round 1' && m.competitionOrder === 1);
+    expect(SEASONS.current.startsWith(first.kickoff.slice(0, 4))).toBe(true);
+    const { body } = await call(app, 'GET', `${CLUB_PATH}/teams/filter-options`);
+    expect(body).toMatchObject({
+      currentSeason: SEASONS.current,
+      seasons: [SEASONS.current, SEASONS.previous],
+    });
+    const competitions = await items('/api/competitions?pageSize=50');
+    expect(competitions.map((c) => c.seasonName)).toContain(SEASONS.previous);
+    expect(JSON.stringify(competitions)).not.toMatch(/2025\/26|2025-26/);
+  });
+});
+
 describe('demo news', () => {
   // biome-ignore lint/suspicious/noExplicitAny: see above
   let news: any[];
@@ -240,6 +267,65 @@ describe('demo league tables', () => {
     }
   });
 
+  it('balance over every table: wins and losses, goals for and against, draws in pairs', () => {
+    for (const { competition, rows } of tables.filter((table) => table.rows.length > 0)) {
+      const sum = (key: string) => rows.reduce((total, row) => total + row[key], 0);
+      expect(sum('wins'), competition.slug).toBe(sum('losses'));
+      expect(sum('goalsFor'), competition.slug).toBe(sum('goalsAgainst'));
+      expect(sum('goalDifference'), competition.slug).toBe(0);
+      expect(sum('draws') % 2, competition.slug).toBe(0);
+      expect(sum('played'), competition.slug).toBe(2 * (sum('wins') + sum('draws') / 2));
+    }
+  });
+
+  it("give the club's rows of this season exactly the results of its fixtures", async () => {
+    const matches = await items(`${CLUB_PATH}/matches?pageSize=200`);
+    const current = tables.filter(
+      (table) => table.competition.seasonName === SEASONS.current && table.rows.length > 0,
+    );
+    expect(current).toHaveLength(2);
+    for (const { competition, rows } of current) {
+      const totals = { played: 0, wins: 0, draws: 0, losses: 0, goalsFor: 0, goalsAgainst: 0 };
+      for (const m of matches) {
+        if (m.competitionId !== competition.id || m.status !== 'finished') continue;
+        const clubAtHome = (m.viewerSide ?? m.venue) === 'home';
+        const [scored, conceded] = clubAtHome
+          ? [m.homeScore, m.awayScore]
+          : [m.awayScore, m.homeScore];
+        totals.played += 1;
+        totals.goalsFor += scored;
+        totals.goalsAgainst += conceded;
+        if (scored > conceded) totals.wins += 1;
+        else if (scored < conceded) totals.losses += 1;
+        else totals.draws += 1;
+      }
+      expect(
+        rows.find((row) => row.clubId === 'corvane'),
+        competition.slug,
+      ).toMatchObject(totals);
+    }
+  });
+
+  it("give last season's league row the record of last season's team, its seeded results in it", async () => {
+    const league = tables.find(
+      (t) => t.competition.type === 'league' && t.competition.seasonName === SEASONS.previous,
+    );
+    const row = league?.rows.find((r) => r.clubId === 'corvane');
+    const [team] = await items(
+      `${CLUB_PATH}/teams?season=${encodeURIComponent(SEASONS.previous)}&sport=football`,
+    );
+    expect(team.slug).toBe(`first-team-${SEASONS.previousKey}`);
+    expect(row).toMatchObject({
+      played: team.stats.played,
+      wins: team.stats.won,
+      draws: team.stats.drawn,
+      losses: team.stats.lost,
+      goalsFor: team.stats.goalsFor,
+      goalsAgainst: team.stats.goalsAgainst,
+      points: team.stats.points,
+    });
+  });
+
   it('have a table that names the club only in its shorter Arabic spelling', () => {
     const rows = tables.flatMap((table) => table.rows).filter((row) => row.clubId === 'corvane');
     const shorter = rows.filter((row) => !/corvane/i.test(row.clubName));
@@ -265,7 +351,9 @@ describe('demo teams and squads', () => {
   it('has fourteen teams over seven sports and two seasons, each with a full record', () => {
     expect(teams).toHaveLength(14);
     expect(new Set(teams.map((t) => t.sport)).size).toBe(7);
-    expect(new Set(teams.map((t) => t.season))).toEqual(new Set(['2025/26', '2024/25']));
+    expect(new Set(teams.map((t) => t.season))).toEqual(
+      new Set([SEASONS.current, SEASONS.previous]),
+    );
     for (const { stats } of teams) {
       expect(Object.keys(stats).sort()).toEqual(
         [

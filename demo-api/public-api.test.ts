@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from './app';
-import { CLUB_PATH, call, seededServer, type TestServer } from './test-support';
+import { CLUB_PATH, call, SEASONS, seededServer, type TestServer } from './test-support';
 
 let server: TestServer;
 const get = (path: string, headers?: Record<string, string>) =>
@@ -144,8 +144,14 @@ describe('filters', () => {
     ['sport=basketball', ['basketball', 'women-basketball']],
     ['category=womens', ['women', 'women-basketball']],
     ['gender=female', ['women', 'women-basketball']],
-    ['season=2024%2F25', ['volleyball', 'swimming', 'first-team-2024-25']],
-    ['sport=football&season=2024%2F25', ['first-team-2024-25']],
+    [
+      `season=${encodeURIComponent(SEASONS.previous)}`,
+      ['volleyball', 'swimming', `first-team-${SEASONS.previousKey}`],
+    ],
+    [
+      `sport=football&season=${encodeURIComponent(SEASONS.previous)}`,
+      [`first-team-${SEASONS.previousKey}`],
+    ],
     ['search=BASKET', ['basketball', 'women-basketball']],
     ['search=%D8%A7%D9%84%D8%B3%D9%84%D8%A9', ['basketball', 'women-basketball']],
     ['search=100%25', []],
@@ -239,7 +245,7 @@ describe('single records', () => {
 describe('competitions and standings', () => {
   it('gives an 18-club league table with Corvane in it', async () => {
     const { status, body } = await get(
-      '/api/competitions/egyptian-premier-league-2025-26/standings',
+      `/api/competitions/egyptian-premier-league-${SEASONS.currentKey}/standings`,
     );
     expect(status).toBe(200);
     const rows = body.tables[0].rows;
@@ -259,7 +265,9 @@ describe('competitions and standings', () => {
   });
 
   it('gives a knockout cup no tables', async () => {
-    expect((await get('/api/competitions/egypt-cup-2025-26/standings')).body.tables).toEqual([]);
+    expect(
+      (await get(`/api/competitions/egypt-cup-${SEASONS.currentKey}/standings`)).body.tables,
+    ).toEqual([]);
   });
 
   it('answers an unknown competition with 404', async () => {
@@ -272,7 +280,7 @@ describe('competitions and standings', () => {
   it('names every competition in both languages with a season', async () => {
     const { body } = await get('/api/competitions?pageSize=50');
     const seasons = new Set(body.items.map((c: { seasonName: string }) => c.seasonName));
-    expect(seasons).toEqual(new Set(['2025/26', '2024/25']));
+    expect(seasons).toEqual(new Set([SEASONS.current, SEASONS.previous]));
     for (const competition of body.items) {
       expect(competition).toMatchObject({
         slug: expect.any(String),
@@ -295,8 +303,8 @@ describe('team filter options', () => {
       'table_tennis',
       'karate',
     ]);
-    expect(body.seasons).toEqual(['2025/26', '2024/25']);
-    expect(body.currentSeason).toBe('2025/26');
+    expect(body.seasons).toEqual([SEASONS.current, SEASONS.previous]);
+    expect(body.currentSeason).toBe(SEASONS.current);
     expect(body.teams).toHaveLength(14);
     expect(body.teams[0]).toMatchObject({
       slug: 'first-team',
@@ -309,9 +317,9 @@ describe('team filter options', () => {
     const { body } = await get(`${CLUB_PATH}/teams/filter-options?sport=volleyball`);
     expect(body).toEqual({
       sports: ['volleyball'],
-      seasons: ['2024/25'],
+      seasons: [SEASONS.previous],
       teams: [expect.objectContaining({ slug: 'volleyball' })],
-      currentSeason: '2025/26',
+      currentSeason: SEASONS.current,
     });
   });
 });

@@ -4,6 +4,7 @@
 // each screen has something to draw for them.
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
+  COMPETITION_TYPE_VALUES,
   MATCH_STATUS_VALUES,
   MATCH_VENUE_VALUES,
   MEMBERSHIP_STATUS_VALUES,
@@ -17,7 +18,7 @@ import {
   TEAM_SPORT_VALUES,
 } from '../shared/value-sets';
 import { DEMO_MEMBER, FAN_MEMBER } from './seed/index';
-import { CLUB_PATH, call, seededServer, signIn, type TestServer } from './test-support';
+import { CLUB_PATH, call, SEASONS, seededServer, signIn, type TestServer } from './test-support';
 
 type Check = (value: unknown) => boolean;
 
@@ -78,6 +79,8 @@ const SHAPES: Record<string, Record<string, Field>> = {
     competitionId: may(filled),
     competitionOrder: may(number),
     stadium: may(filled),
+    round: may(filled),
+    teamId: may(filled),
   },
   CompetitionRecord: {
     slug: must(filled),
@@ -86,6 +89,8 @@ const SHAPES: Record<string, Record<string, Field>> = {
     nameAr: may(filled),
     seasonName: may(filled),
     order: may(number),
+    type: may(oneOf(COMPETITION_TYPE_VALUES)),
+    id: may(filled),
   },
   StandingRow: {
     clubId: may(filled),
@@ -103,6 +108,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     points: must(whole),
   },
   NewsRecord: {
+    content: { check: text },
     id: must(filled),
     slug: must(filled),
     title: must(filled),
@@ -127,6 +133,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     cover: may(filled),
     category: must(oneOf(TEAM_CATEGORY_VALUES)),
     gender: must(oneOf(TEAM_GENDER_VALUES)),
+    sport: may(oneOf(TEAM_SPORT_VALUES)),
     season: may(filled),
     description: may(filled),
     league: may(filled),
@@ -145,6 +152,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
         'playersCount',
       ]),
     ),
+    displayOrder: may(whole),
   },
   TeamFilterEntry: {
     slug: must(filled),
@@ -175,6 +183,7 @@ const SHAPES: Record<string, Record<string, Field>> = {
     stats: must(
       wholeRecord(['appearances', 'goals', 'assists', 'yellowCards', 'redCards', 'minutesPlayed']),
     ),
+    teamId: may(filled),
   },
   SponsorRecord: {
     id: must(filled),
@@ -317,6 +326,19 @@ describe('record fields', () => {
   });
 });
 
+describe('fields beyond the records', () => {
+  // A field that nothing reads is not sent: the wire types in shared/wire name every one.
+  it.each(Object.keys(SHAPES))('%s carries only the fields its wire type names', (kind) => {
+    const known = new Set(Object.keys(SHAPES[kind] ?? {}));
+    const extra = new Set(
+      (served.get(kind) ?? [])
+        .flatMap((record) => Object.keys(record))
+        .filter((k) => !known.has(k)),
+    );
+    expect([...extra]).toEqual([]);
+  });
+});
+
 describe('value coverage', () => {
   it.each([
     // Drafts are never public.
@@ -339,7 +361,7 @@ describe('replies around the records', () => {
       sports: expect.any(Array),
       seasons: expect.any(Array),
       teams: expect.any(Array),
-      currentSeason: '2025/26',
+      currentSeason: SEASONS.current,
     };
     expect(await body(`${CLUB_PATH}/teams/filter-options`)).toMatchObject(shape);
     const football = await body(`${CLUB_PATH}/teams/filter-options?sport=football`);

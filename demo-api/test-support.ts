@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { type AppOptions, createApp, type DemoApp } from './app';
 import { createTokenService } from './auth/tokens';
 import { type Db, openDatabase } from './db/schema';
-import { seedDatabase } from './seed/index';
+import { seasonsAt, seedDatabase } from './seed/index';
 
 export const TEST_SECRET = 'test-secret-for-the-demo-api-contract-tests';
 export const CLUB_PATH = '/api/clubs/corvane';
@@ -12,6 +12,10 @@ export interface TestServer {
   db: Db;
 }
 
+/** The moment the shared test data is seeded at, and the seasons that moment names. */
+const SEEDED_AT = new Date();
+export const SEASONS = seasonsAt(SEEDED_AT);
+
 let template: Promise<Buffer> | undefined;
 
 /** A fresh app over its own copy of one seeded in-memory database (seeded once per file). */
@@ -20,7 +24,7 @@ export async function seededServer(
 ): Promise<TestServer> {
   template ??= (async () => {
     const seeded = openDatabase(':memory:');
-    await seedDatabase(seeded);
+    await seedDatabase(seeded, SEEDED_AT);
     return seeded.serialize();
   })();
   const db = new Database(await template);

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const LAYERS = ['app', 'components', 'lib', 'shared'];
+/** The platform's stand-in: it stands beside the app, on `shared/` alone. */
+const DEMO_API = 'demo-api';
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.(test|suite)\.(ts|tsx)$|[/\\]test-support[/\\]/;
 
@@ -38,9 +40,9 @@ function resolve(from: string, spec: string): string | null {
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-const files = LAYERS.flatMap((layer) => walk(path.join(root, layer))).filter(
-  (file) => !TEST.test(file),
-);
+const files = [...LAYERS, DEMO_API]
+  .flatMap((layer) => walk(path.join(root, layer)))
+  .filter((file) => !TEST.test(file));
 const graph = new Map<string, { spec: string; target: string }[]>();
 for (const file of files) {
   const text = readFileSync(file, 'utf8');
@@ -103,6 +105,17 @@ describe('module structure', () => {
       const [b] = place(to);
       if (!(a in order) || !(b in order)) return null;
       return order[b]! > order[a]! ? `${a} may not depend on ${b}` : null;
+    });
+    expect(found).toEqual([]);
+  });
+
+  it('lets the demo API use shared/ alone, and nothing of the app use the demo API', () => {
+    const found = violations((from, to) => {
+      const [a] = place(from);
+      const [b] = place(to);
+      if (a === DEMO_API)
+        return b === DEMO_API || b === 'shared' ? null : 'the demo API stands on shared/ alone';
+      return b === DEMO_API ? 'the app reaches the platform through its API only' : null;
     });
     expect(found).toEqual([]);
   });

@@ -8,6 +8,17 @@ export function asRecord(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/**
+ * A reply read as the record it should be: only the record's own fields can be read, and each
+ * may hold anything, so a mapper names the fields of the wire type and still tests every value.
+ */
+export type Untrusted<T> = { readonly [K in keyof T]?: unknown };
+
+/** `asRecord`, typed as the wire record `T` that the reply should be. */
+export function asWire<T>(value: unknown): Untrusted<T> | undefined {
+  return asRecord(value) as Untrusted<T> | undefined;
+}
+
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

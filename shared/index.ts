@@ -3,3 +3,4 @@ export * from './competition-order';
 export * from './constants';
 export * from './field-limits';
 export * from './value-sets';
+export * from './wire';

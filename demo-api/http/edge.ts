@@ -1,29 +1,11 @@
 import type { Context } from 'hono';
 import { COMPRESS_MIN_BYTES, chooseEncoding, compressedJson } from './compression';
-import type { AppEnv, ClubRow, Deps } from './context';
+import type { AppEnv, ClubRow, Deps, Edge } from './context';
 import { type CorsOptions, isAllowedOrigin } from './cors';
 import { ApiError } from './errors';
 import { FORWARDED_TRUSTED } from './media';
 import { fromTrustedProxy } from './peer';
 import { requestHeader } from './request-headers';
-
-export type ReadHandler = (c: Context<AppEnv>) => Response | Promise<Response>;
-
-export interface Edge {
-  /**
-   * Marks the reply to come: CORS headers for an allowed origin, no caching of API data,
-   * and whether forwarded headers may be believed. Safe to call more than once.
-   */
-  prepare(c: Context): void;
-  /**
-   * A JSON read. The handler gives the reply's value; the edge work (club, CORS, caching,
-   * compression) is done here, with no middleware around it, so the framework and the Node
-   * adapter can answer synchronously with plain headers.
-   */
-  read(handler: (c: Context<AppEnv>) => unknown): ReadHandler;
-  /** A read whose handler makes its own reply (images). */
-  asset(handler: ReadHandler): ReadHandler;
-}
 
 export interface EdgeOptions {
   cors: CorsOptions;

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { WireOrder } from '../../shared/wire';
 import { requireMember } from '../auth/member-guard';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { type JsonObject, readJsonObject, readText, type TextRule } from '../http/body';
@@ -159,15 +160,17 @@ export function accountRoutes(deps: Deps) {
         status: string;
         created_at: string;
       }[];
-      return rows.map((row) => ({
-        id: String(row.id),
-        orderNumber: row.order_number,
-        createdAt: row.created_at,
-        itemsCount: row.items_count,
-        total: row.total,
-        currency: row.currency,
-        status: row.status,
-      }));
+      return rows.map(
+        (row): WireOrder => ({
+          id: String(row.id),
+          orderNumber: row.order_number,
+          createdAt: row.created_at,
+          itemsCount: row.items_count,
+          total: row.total,
+          currency: row.currency,
+          status: row.status,
+        }),
+      );
     }),
   );
 

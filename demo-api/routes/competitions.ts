@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { CompetitionType } from '../../shared/value-sets';
+import type { WireCompetition, WireStandingRow, WireStandings } from '../../shared/wire';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
@@ -13,7 +15,7 @@ interface CompetitionRow {
   name_ar: string;
   season_name: string | null;
   sort_order: number | null;
-  type: string;
+  type: CompetitionType;
   format: string;
   status: string;
   country: string | null;
@@ -48,7 +50,7 @@ const COMPETITION_SORT: SortSpec = {
   tieBreak: 'name, id',
 };
 
-function toCompetitionRecord(row: CompetitionRow, origin: string) {
+function toCompetitionRecord(row: CompetitionRow): WireCompetition {
   return {
     id: String(row.id),
     slug: row.slug,
@@ -58,14 +60,10 @@ function toCompetitionRecord(row: CompetitionRow, origin: string) {
     seasonName: optional(row.season_name),
     order: optional(row.sort_order),
     type: row.type,
-    format: row.format,
-    status: row.status,
-    country: optional(row.country),
-    logo: mediaUrl(origin, row.logo),
   };
 }
 
-function toStandingRow(row: StandingRow, origin: string) {
+function toStandingRow(row: StandingRow, origin: string): WireStandingRow {
   return {
     clubId: row.club_key,
     position: row.position,
@@ -90,14 +88,13 @@ export function competitionRoutes(deps: Deps) {
     '/',
     deps.edge.read((c) => {
       const query = readListQuery(queryOf(c), COMPETITION_SORT);
-      const origin = requestOrigin(c);
       return pagedQuery(deps, {
         from: 'competitions',
         columns: '*',
         where: '1 = 1',
         params: {},
         query,
-        toItem: (row: CompetitionRow) => toCompetitionRecord(row, origin),
+        toItem: toCompetitionRecord,
       });
     }),
   );
@@ -115,7 +112,7 @@ export function competitionRoutes(deps: Deps) {
         )
         .all(competition.id) as StandingRow[];
       const origin = requestOrigin(c);
-      const tables: { name: string; rows: ReturnType<typeof toStandingRow>[] }[] = [];
+      const tables: WireStandings['tables'] = [];
       let current: (typeof tables)[number] | undefined;
       let currentOrder = -1;
       for (const row of rows) {
@@ -126,7 +123,8 @@ export function competitionRoutes(deps: Deps) {
         }
         current.rows.push(toStandingRow(row, origin));
       }
-      return { competition: toCompetitionRecord(competition, origin), tables };
+      const reply: WireStandings = { competition: toCompetitionRecord(competition), tables };
+      return reply;
     }),
   );
 

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { MatchStatus, MatchVenue } from '../../shared/value-sets';
+import type { WireMatch } from '../../shared/wire';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { rowId } from '../http/ids';
@@ -14,10 +16,10 @@ export interface MatchRow {
   competition_name_ar: string | null;
   competition_order: number | null;
   round: string | null;
-  status: string;
+  status: MatchStatus;
   kickoff: string | null;
-  venue: string | null;
-  viewer_side: string | null;
+  venue: MatchVenue | null;
+  viewer_side: MatchVenue | null;
   home_team_name: string | null;
   away_team_name: string | null;
   home_logo: string | null;
@@ -45,7 +47,7 @@ export const PUBLIC_MATCH = "club_id = @club AND status <> 'draft'";
 export const MATCH_COLUMNS =
   'id, team_id, competition_id, competition_name, competition_name_ar, competition_order, round, status, kickoff, venue, viewer_side, home_team_name, away_team_name, home_logo, away_logo, home_score, away_score, stadium, created_at';
 
-export function toMatchRecord(row: MatchRow, origin: string) {
+export function toMatchRecord(row: MatchRow, origin: string): WireMatch {
   return {
     id: String(row.id),
     status: row.status,
@@ -65,7 +67,6 @@ export function toMatchRecord(row: MatchRow, origin: string) {
     round: optional(row.round),
     stadium: optional(row.stadium),
     teamId: row.team_id === null ? undefined : String(row.team_id),
-    createdAt: row.created_at,
   };
 }
 

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../http/context';
-import type { Edge } from '../http/edge';
+import type { AppEnv, Edge } from '../http/context';
 import { notFound } from '../http/errors';
 
 const FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/;

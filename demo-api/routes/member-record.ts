@@ -1,3 +1,4 @@
+import type { WireMember } from '../../shared/wire';
 import type { Deps } from '../http/context';
 import { mediaUrl } from '../http/media';
 
@@ -27,7 +28,7 @@ export function findMember(deps: Deps, clubId: number, memberId: number): Member
 }
 
 /** The profile as the app reads it; never the password hash. */
-export function toMemberRecord(row: MemberRow, origin: string) {
+export function toMemberRecord(row: MemberRow, origin: string): WireMember {
   return {
     id: String(row.id),
     firstName: row.first_name,
@@ -41,6 +42,5 @@ export function toMemberRecord(row: MemberRow, origin: string) {
     address: row.address ?? '',
     city: row.city ?? '',
     country: row.country ?? '',
-    createdAt: row.created_at,
   };
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { MembershipStatus } from '../../shared/value-sets';
+import { MembershipStatus, type PaymentStatus } from '../../shared/value-sets';
+import type { WireMembership, WirePlan } from '../../shared/wire';
 import { requireMember } from '../auth/member-guard';
 import { jsonColumn, optional } from '../db/columns';
 import { readJsonObject } from '../http/body';
@@ -11,8 +12,8 @@ export interface MembershipRow {
   id: number;
   plan_id: number;
   membership_number: string;
-  status: string;
-  payment_status: string;
+  status: MembershipStatus;
+  payment_status: PaymentStatus;
   start_date: string | null;
   end_date: string | null;
   created_at: string;
@@ -63,10 +64,8 @@ function daysRemaining(row: MembershipRow): number | undefined {
   return Math.max(0, Math.ceil((end - Date.now()) / DAY_MS));
 }
 
-export function toMembershipRecord(row: MembershipRow) {
+export function toMembershipRecord(row: MembershipRow): WireMembership {
   return {
-    id: String(row.id),
-    planId: String(row.plan_id),
     planName: row.plan_name,
     membershipNumber: row.membership_number,
     status: row.status,
@@ -76,19 +75,16 @@ export function toMembershipRecord(row: MembershipRow) {
     daysRemaining: daysRemaining(row),
     benefits: jsonColumn<string[]>(row.benefits, []),
     color: optional(row.color),
-    createdAt: row.created_at,
   };
 }
 
-function toPlanRecord(row: PlanRow) {
+function toPlanRecord(row: PlanRow): WirePlan {
   return {
     id: String(row.id),
     name: row.name,
-    nameAr: optional(row.name_ar),
     description: row.description ?? '',
     price: row.price,
     durationMonths: row.duration_months,
-    currency: 'EGP',
     benefits: jsonColumn<string[]>(row.benefits, []),
     color: optional(row.color),
   };

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { WireNews } from '../../shared/wire';
 import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
@@ -11,7 +12,6 @@ export interface NewsRow {
   id: number;
   slug: string;
   title: string;
-  title_ar: string | null;
   excerpt: string | null;
   category_name: string | null;
   tags: string | null;
@@ -38,7 +38,7 @@ const NEWS_SORT: SortSpec = {
 };
 
 export const NEWS_LIST_COLUMNS =
-  'id, slug, title, title_ar, excerpt, category_name, tags, featured_image, reading_time, featured, views, NULL AS content, created_at, published_at';
+  'id, slug, title, excerpt, category_name, tags, featured_image, reading_time, featured, views, NULL AS content, created_at, published_at';
 
 /** Pictures in a body are stored by path; readers outside the website need the full address. */
 function absoluteMediaInHtml(html: string, origin: string): string {
@@ -47,12 +47,11 @@ function absoluteMediaInHtml(html: string, origin: string): string {
 
 export const PUBLIC_NEWS = "club_id = @club AND status = 'published'";
 
-export function toNewsRecord(row: NewsRow, origin: string) {
+export function toNewsRecord(row: NewsRow, origin: string): WireNews {
   return {
     id: String(row.id),
     slug: row.slug,
     title: row.title,
-    titleAr: optional(row.title_ar),
     excerpt: optional(row.excerpt),
     categoryName: optional(row.category_name),
     tags: jsonColumn<string[] | undefined>(row.tags, undefined),

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { PlayerPosition, PlayerStatus, PreferredFoot } from '../../shared/value-sets';
+import type { PlayerStats, WirePlayer } from '../../shared/wire';
 import { flag, jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
@@ -14,14 +16,14 @@ interface PlayerRow {
   last_name: string;
   arabic_name: string | null;
   shirt_number: number | null;
-  position: string | null;
+  position: PlayerPosition | null;
   nationality: string;
   date_of_birth: string | null;
   height: number | null;
   weight: number | null;
-  preferred_foot: string | null;
+  preferred_foot: PreferredFoot | null;
   notes: string | null;
-  status: string;
+  status: PlayerStatus;
   is_captain: number;
   is_vice_captain: number;
   photo: string | null;
@@ -45,7 +47,7 @@ const PLAYER_SORT: SortSpec = {
   tieBreak: 'id',
 };
 
-function toPlayerRecord(row: PlayerRow, origin: string) {
+function toPlayerRecord(row: PlayerRow, origin: string): WirePlayer {
   return {
     id: String(row.id),
     teamId: row.team_id === null ? undefined : String(row.team_id),
@@ -68,7 +70,14 @@ function toPlayerRecord(row: PlayerRow, origin: string) {
     contractStart: optional(row.contract_start),
     contractEnd: optional(row.contract_end),
     marketValue: optional(row.market_value),
-    stats: jsonColumn<Record<string, number>>(row.stats, {}),
+    stats: jsonColumn<PlayerStats>(row.stats, {
+      appearances: 0,
+      goals: 0,
+      assists: 0,
+      yellowCards: 0,
+      redCards: 0,
+      minutesPlayed: 0,
+    }),
   };
 }
 

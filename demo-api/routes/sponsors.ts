@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { SponsorTier } from '../../shared/value-sets';
+import type { WireSponsor } from '../../shared/wire';
 import { optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { queryOf, readListQuery, type SortSpec } from '../http/list-query';
@@ -12,8 +14,7 @@ interface SponsorRow {
   logo: string | null;
   website: string | null;
   industry: string | null;
-  tier: string;
-  display_order: number;
+  tier: SponsorTier;
 }
 
 const SPONSOR_SORT: SortSpec = {
@@ -28,7 +29,7 @@ const SPONSOR_SORT: SortSpec = {
   tieBreak: 'display_order, id',
 };
 
-function toSponsorRecord(row: SponsorRow, origin: string) {
+function toSponsorRecord(row: SponsorRow, origin: string): WireSponsor {
   return {
     id: String(row.id),
     brandName: optional(row.brand_name),
@@ -37,7 +38,6 @@ function toSponsorRecord(row: SponsorRow, origin: string) {
     website: optional(row.website),
     industry: optional(row.industry),
     tier: row.tier,
-    displayOrder: row.display_order,
   };
 }
 
@@ -50,7 +50,7 @@ export function sponsorRoutes(deps: Deps) {
       const origin = requestOrigin(c);
       return pagedQuery(deps, {
         from: 'sponsors',
-        columns: 'id, brand_name, company_name, logo, website, industry, tier, display_order',
+        columns: 'id, brand_name, company_name, logo, website, industry, tier',
         where: "club_id = @club AND status = 'active'",
         params: { club: c.get('club').id },
         query,

@@ -1,5 +1,11 @@
 import { type Context, Hono } from 'hono';
-import { TEAM_SPORT_VALUES } from '../../shared/value-sets';
+import {
+  TEAM_SPORT_VALUES,
+  type TeamCategory,
+  type TeamGender,
+  type TeamSport,
+} from '../../shared/value-sets';
+import type { TeamStats, WireTeam, WireTeamFilterOptions } from '../../shared/wire';
 import { jsonColumn, optional } from '../db/columns';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound } from '../http/errors';
@@ -17,9 +23,9 @@ export interface TeamRow {
   short_name_ar: string | null;
   logo: string | null;
   cover: string | null;
-  category: string;
-  gender: string;
-  sport: string;
+  category: TeamCategory;
+  gender: TeamGender;
+  sport: TeamSport;
   season: string | null;
   description: string | null;
   league: string | null;
@@ -53,7 +59,7 @@ const EQUALITY_FILTERS = [
 export const TEAM_COLUMNS =
   'id, slug, name, name_ar, short_name, short_name_ar, logo, cover, category, gender, sport, season, description, league, manager, stadium, city, stats, display_order';
 
-export function toTeamRecord(row: TeamRow, origin: string) {
+export function toTeamRecord(row: TeamRow, origin: string): WireTeam {
   return {
     id: String(row.id),
     slug: row.slug,
@@ -72,7 +78,7 @@ export function toTeamRecord(row: TeamRow, origin: string) {
     manager: optional(row.manager),
     stadium: optional(row.stadium),
     city: optional(row.city),
-    stats: jsonColumn<Record<string, number> | undefined>(row.stats, undefined),
+    stats: jsonColumn<TeamStats | undefined>(row.stats, undefined),
     displayOrder: row.display_order,
   };
 }
@@ -86,16 +92,45 @@ function latestFirst(seasons: string[]): string[] {
   return [...seasons].sort((a, b) => b.localeCompare(a, 'en'));
 }
 
+const VISIBLE = "club_id = @club AND status = 'active'";
+
+/** The sports, seasons and teams to choose from, for all sports or for one. */
+function filterOptions(deps: Deps, c: Context<AppEnv>): WireTeamFilterOptions {
+  const club = c.get('club');
+  const sport = filterValue(queryOf(c), 'sport');
+  const sportClause = sport === undefined ? '' : ' AND sport = @sport';
+  const params = { club: club.id, sport };
+  const rows = deps
+    .prepare(
+      `SELECT id, slug, name, name_ar, sport, season FROM teams WHERE ${VISIBLE}${sportClause} ORDER BY display_order, id`,
+    )
+    .all(sport === undefined ? { club: club.id } : params) as Pick<
+    TeamRow,
+    'id' | 'slug' | 'name' | 'name_ar' | 'sport' | 'season'
+  >[];
+  const present = new Set(rows.map((row) => row.sport));
+  const seasons = new Set(rows.flatMap((row) => (row.season ? [row.season] : [])));
+  return {
+    sports: TEAM_SPORT_VALUES.filter((value) => present.has(value)),
+    seasons: latestFirst([...seasons]),
+    teams: rows.map((row) => ({
+      slug: row.slug,
+      name: row.name,
+      nameAr: optional(row.name_ar),
+    })),
+    currentSeason: club.current_season,
+  };
+}
+
 export function teamRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
-  const visible = "club_id = @club AND status = 'active'";
 
   routes.get(
     '/teams',
     deps.edge.read((c) => {
       const read = queryOf(c);
       const query = readListQuery(read, TEAM_SORT);
-      const where = [visible];
+      const where = [VISIBLE];
       const params: Record<string, unknown> = { club: c.get('club').id };
       for (const [key, column] of EQUALITY_FILTERS) {
         const value = filterValue(read, key);
@@ -127,44 +162,14 @@ export function teamRoutes(deps: Deps) {
     }),
   );
 
-  function filterOptions(c: Context<AppEnv>) {
-    const club = c.get('club');
-    const sport = filterValue(queryOf(c), 'sport');
-    const sportClause = sport === undefined ? '' : ' AND sport = @sport';
-    const params = { club: club.id, sport };
-    const rows = deps
-      .prepare(
-        `SELECT id, slug, name, name_ar, sport, season FROM teams WHERE ${visible}${sportClause} ORDER BY display_order, id`,
-      )
-      .all(sport === undefined ? { club: club.id } : params) as Pick<
-      TeamRow,
-      'id' | 'slug' | 'name' | 'name_ar' | 'sport' | 'season'
-    >[];
-    const present = new Set(rows.map((row) => row.sport));
-    const seasons = new Set(rows.flatMap((row) => (row.season ? [row.season] : [])));
-    return {
-      sports: TEAM_SPORT_VALUES.filter((value) => present.has(value)),
-      seasons: latestFirst([...seasons]),
-      teams: rows.map((row) => ({
-        id: String(row.id),
-        slug: row.slug,
-        name: row.name,
-        nameAr: optional(row.name_ar),
-        sport: row.sport,
-        season: optional(row.season),
-      })),
-      currentSeason: club.current_season,
-    };
-  }
-
   // One route for both: the framework's fastest router cannot hold a fixed name and a
   // parameter at the same place of the path.
   routes.get(
     '/teams/:slug',
     deps.edge.read((c) => {
-      if (c.req.param('slug') === 'filter-options') return filterOptions(c);
+      if (c.req.param('slug') === 'filter-options') return filterOptions(deps, c);
       const row = deps
-        .prepare(`SELECT * FROM teams WHERE ${visible} AND slug = @slug`)
+        .prepare(`SELECT * FROM teams WHERE ${VISIBLE} AND slug = @slug`)
         .get({ club: c.get('club').id, slug: c.req.param('slug') }) as TeamRow | undefined;
       if (!row) throw notFound('Team');
       return toTeamRecord(row, requestOrigin(c));

@@ -2,8 +2,6 @@ export const CLUB = {
   slug: 'corvane',
   name: 'Corvane SC',
   nameAr: 'الكورفاني',
-  currentSeason: '2025/26',
-  previousSeason: '2024/25',
   stadium: 'Corvane Arena',
   hall: 'Corvane Sports Hall',
   crest: '/api/media/crest/corvane-sc.svg',

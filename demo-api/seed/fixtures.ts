@@ -1,6 +1,7 @@
 import type { MatchStatus } from '../../shared/value-sets';
 import { CLUB, CUP_CLUBS, GROUP_CLUBS, LEAGUE_CLUBS, type Opponent, opponent } from './clubs';
-import { cairoDate, cairoTime, type Kickoff, kickoffOf, minutesAgo, seededRandom } from './time';
+import { FIRST_ROUND_DAYS, type Seasons } from './seasons';
+import { cairoDate, cairoTime, type Kickoff, kickoffOf, minutesAgo } from './time';
 
 export interface CompetitionSeed {
   slug: string;
@@ -13,21 +14,6 @@ export interface CompetitionSeed {
   status: string;
   country?: string;
   logo?: string;
-}
-
-export interface StandingSeed {
-  tableName: string;
-  tableOrder: number;
-  clubKey: string;
-  clubName: string;
-  clubNameAr?: string;
-  logo?: string;
-  played: number;
-  wins: number;
-  draws: number;
-  losses: number;
-  goalsFor: number;
-  goalsAgainst: number;
 }
 
 export interface MatchSeed {
@@ -51,70 +37,65 @@ export interface MatchSeed {
   stadium: string;
 }
 
-export const COMPETITIONS: CompetitionSeed[] = [
-  {
-    slug: 'egyptian-premier-league-2025-26',
+/** The competitions of this season and the last, named by the seed's clock. */
+export function competitionsOf({ current, previous, currentKey, previousKey }: Seasons) {
+  const league = {
     name: 'Egyptian Premier League',
     nameAr: 'الدوري المصري الممتاز',
-    seasonName: CLUB.currentSeason,
-    order: 1,
     type: 'league',
     format: 'double_round_robin',
-    status: 'active',
     country: 'Egypt',
     logo: '/api/media/crest/premier-league.svg',
-  },
-  {
-    slug: 'egypt-cup-2025-26',
-    name: 'Egypt Cup',
-    nameAr: 'كأس مصر',
-    seasonName: CLUB.currentSeason,
-    order: 2,
-    type: 'cup',
-    format: 'knockout_cup',
-    status: 'active',
-    country: 'Egypt',
-    logo: '/api/media/crest/egypt-cup.svg',
-  },
-  {
-    slug: 'arab-club-champions-cup-2025-26',
+  };
+  const champions = {
     name: 'Arab Club Champions Cup',
     nameAr: 'كأس العرب للأندية الأبطال',
-    seasonName: CLUB.currentSeason,
     type: 'tournament',
     format: 'group_stage_knockout',
-    status: 'active',
-  },
-  {
-    slug: 'egyptian-premier-league-2024-25',
-    name: 'Egyptian Premier League',
-    nameAr: 'الدوري المصري الممتاز',
-    seasonName: CLUB.previousSeason,
-    order: 3,
-    type: 'league',
-    format: 'double_round_robin',
-    status: 'finished',
-    country: 'Egypt',
-    logo: '/api/media/crest/premier-league.svg',
-  },
-  {
-    slug: 'arab-club-champions-cup-2024-25',
-    name: 'Arab Club Champions Cup',
-    nameAr: 'كأس العرب للأندية الأبطال',
-    seasonName: CLUB.previousSeason,
-    type: 'tournament',
-    format: 'group_stage_knockout',
-    status: 'finished',
-  },
-];
+  };
+  return {
+    league: {
+      ...league,
+      slug: `egyptian-premier-league-${currentKey}`,
+      seasonName: current,
+      order: 1,
+      status: 'active',
+    },
+    cup: {
+      slug: `egypt-cup-${currentKey}`,
+      name: 'Egypt Cup',
+      nameAr: 'كأس مصر',
+      seasonName: current,
+      order: 2,
+      type: 'cup',
+      format: 'knockout_cup',
+      status: 'active',
+      country: 'Egypt',
+      logo: '/api/media/crest/egypt-cup.svg',
+    },
+    champions: {
+      ...champions,
+      slug: `arab-club-champions-cup-${currentKey}`,
+      seasonName: current,
+      status: 'active',
+    },
+    lastLeague: {
+      ...league,
+      slug: `egyptian-premier-league-${previousKey}`,
+      seasonName: previous,
+      order: 3,
+      status: 'finished',
+    },
+    lastChampions: {
+      ...champions,
+      slug: `arab-club-champions-cup-${previousKey}`,
+      seasonName: previous,
+      status: 'finished',
+    },
+  } satisfies Record<string, CompetitionSeed>;
+}
 
-const [LEAGUE, CUP, CHAMPIONS, LAST_LEAGUE, LAST_CHAMPIONS] = COMPETITIONS as [
-  CompetitionSeed,
-  CompetitionSeed,
-  CompetitionSeed,
-  CompetitionSeed,
-  CompetitionSeed,
-];
+export type Competitions = ReturnType<typeof competitionsOf>;
 
 /** Corvane's league results so far this season, rounds 1 to 20: [scored, conceded]. */
 const LEAGUE_RESULTS: [number, number][] = [
@@ -140,7 +121,7 @@ const LEAGUE_RESULTS: [number, number][] = [
   [1, 0],
 ];
 
-/** The last twelve rounds of last season's title run. */
+/** The last twelve rounds of last season's title run (rounds 23 to 34), seeded as matches. */
 const LAST_SEASON_RESULTS: [number, number][] = [
   [2, 1],
   [1, 0],
@@ -224,62 +205,51 @@ function named(name: string, nameAr: string) {
   return { competitionName: name, competitionNameAr: nameAr };
 }
 
+/** The league plays weekly: round 21 is this week's, live at the seed's moment. */
+function leagueDay(round: number): number {
+  return FIRST_ROUND_DAYS + (round - 1) * 7;
+}
+
 /** Home in odd rounds of the first half and even rounds of the second. */
 function leagueVenue(round: number): 'home' | 'away' {
   return (round <= 17 ? round % 2 === 1 : round % 2 === 0) ? 'home' : 'away';
 }
 
-export function buildMatches(now: Date): MatchSeed[] {
+/** This season's league: 20 results, the live round 21, a postponed round 23, then fixtures. */
+function leagueMatches(now: Date, competitions: Competitions): MatchSeed[] {
+  const league = inCompetition(competitions.league);
   const matches: MatchSeed[] = [];
-  const league = inCompetition(LEAGUE);
-
   for (let round = 1; round <= 34; round += 1) {
     const rival = opponent(LEAGUE_CLUBS, round - 1);
     const fields = { round: `Round ${round}`, venue: leagueVenue(round) };
-    if (round <= 20) {
+    const weekly = at(now, leagueDay(round), round);
+    if (round <= LEAGUE_RESULTS.length) {
       const score = LEAGUE_RESULTS[round - 1];
       matches.push(
-        match(FIRST_TEAM, league, rival, {
-          ...fields,
-          status: 'finished',
-          kickoff: at(now, (round - 21) * 7, round),
-          score,
-        }),
+        match(FIRST_TEAM, league, rival, { ...fields, status: 'finished', kickoff: weekly, score }),
       );
     } else if (round === 21) {
+      const kickoff = kickoffOf(minutesAgo(now, 55));
       matches.push(
-        match(FIRST_TEAM, league, rival, {
-          ...fields,
-          status: 'live',
-          kickoff: kickoffOf(minutesAgo(now, 55)),
-          score: [1, 0],
-        }),
+        match(FIRST_TEAM, league, rival, { ...fields, status: 'live', kickoff, score: [1, 0] }),
       );
     } else if (round === 23) {
       // Postponed from its weekly slot (day 14) to an evening two days later; the same
       // record carries the new date, so calendars that follow it see the match move.
-      matches.push(
-        match(FIRST_TEAM, league, rival, {
-          ...fields,
-          status: 'postponed',
-          kickoff: kickoffOf(cairoTime(now, 16, '21:00')),
-        }),
-      );
+      const kickoff = kickoffOf(cairoTime(now, 16, '21:00'));
+      matches.push(match(FIRST_TEAM, league, rival, { ...fields, status: 'postponed', kickoff }));
     } else {
-      matches.push(
-        match(FIRST_TEAM, league, rival, {
-          ...fields,
-          status: round === 34 ? 'draft' : 'scheduled',
-          kickoff: at(now, (round - 21) * 7, round),
-        }),
-      );
+      const status = round === 34 ? 'draft' : 'scheduled';
+      matches.push(match(FIRST_TEAM, league, rival, { ...fields, status, kickoff: weekly }));
     }
   }
+  return matches;
+}
 
-  const cup = inCompetition(CUP);
-  const cupRival = CUP_CLUBS[0] as Opponent;
-  matches.push(
-    match(FIRST_TEAM, cup, cupRival, {
+function cupMatches(now: Date, competitions: Competitions): MatchSeed[] {
+  const cup = inCompetition(competitions.cup);
+  return [
+    match(FIRST_TEAM, cup, CUP_CLUBS[0] as Opponent, {
       round: 'Round of 32',
       status: 'finished',
       kickoff: at(now, -60, 1),
@@ -306,326 +276,154 @@ export function buildMatches(now: Date): MatchSeed[] {
       kickoff: { text: cairoDate(now, 38), at: cairoTime(now, 38, '00:00').getTime() },
       venue: 'away',
     }),
-  );
+  ];
+}
 
-  const champions = inCompetition(CHAMPIONS);
-  const [gulf, atlas, carthage] = GROUP_CLUBS as [Opponent, Opponent, Opponent];
-  matches.push(
-    match(FIRST_TEAM, champions, gulf, {
-      round: 'Group A · Matchday 1',
-      status: 'finished',
-      kickoff: at(now, -45, 3),
-      venue: 'home',
-      score: [2, 1],
-    }),
-    match(FIRST_TEAM, champions, atlas, {
-      round: 'Group A · Matchday 2',
-      status: 'finished',
-      kickoff: at(now, -31, 0),
-      venue: 'away',
-      score: [1, 1],
-    }),
-    match(FIRST_TEAM, champions, carthage, {
-      round: 'Group A · Matchday 3',
-      status: 'finished',
-      kickoff: at(now, -17, 3),
-      venue: 'home',
-      score: [3, 0],
-    }),
-    match(FIRST_TEAM, champions, gulf, {
-      round: 'Group A · Matchday 4',
-      status: 'scheduled',
-      kickoff: at(now, 3, 4),
-      venue: 'away',
-    }),
-    match(FIRST_TEAM, champions, atlas, {
-      round: 'Group A · Matchday 5',
-      status: 'scheduled',
-      kickoff: at(now, 17, 3),
-      venue: 'home',
-    }),
-    match(FIRST_TEAM, champions, carthage, {
-      round: 'Group A · Matchday 6',
-      status: 'scheduled',
-      kickoff: at(now, 31, 0),
-      venue: 'away',
-    }),
-  );
+/** The club's results in this season's continental group, matchdays 1 to 3. */
+const GROUP_RESULTS: [number, number][] = [
+  [2, 1],
+  [1, 1],
+  [3, 0],
+];
 
-  const lastSeason: Side = { ...FIRST_TEAM, team: 'first-team-2024-25' };
-  const lastLeague = inCompetition(LAST_LEAGUE);
-  LAST_SEASON_RESULTS.forEach((score, index) => {
-    const round = 23 + index;
-    matches.push(
-      match(lastSeason, lastLeague, opponent(LEAGUE_CLUBS, round - 1), {
-        round: `Round ${round}`,
-        status: 'finished',
-        kickoff: at(now, -150 - (34 - round) * 7, round),
-        venue: leagueVenue(round),
-        score,
-        // Older records were stored before the viewer's side was recorded.
-        viewerSide: false,
-      }),
-    );
+/** The continental group: each rival at home and away, in the order of `GROUP_CLUBS`. */
+function championsMatches(now: Date, competitions: Competitions): MatchSeed[] {
+  const champions = inCompetition(competitions.champions);
+  const days = [-45, -31, -17, 3, 17, 31];
+  const times = [3, 0, 3, 4, 3, 0];
+  return days.map((day, index) => {
+    const score = GROUP_RESULTS[index];
+    return match(FIRST_TEAM, champions, opponent(GROUP_CLUBS, index), {
+      round: `Group A · Matchday ${index + 1}`,
+      status: score ? 'finished' : 'scheduled',
+      kickoff: at(now, day, times[index] as number),
+      venue: index % 2 === 0 ? 'home' : 'away',
+      score,
+    });
   });
+}
 
+/** The last twelve rounds of last season's league, stored before the viewer's side was. */
+function lastSeasonMatches(now: Date, seasons: Seasons, competitions: Competitions): MatchSeed[] {
+  const lastSeason: Side = { ...FIRST_TEAM, team: `first-team-${seasons.previousKey}` };
+  const lastLeague = inCompetition(competitions.lastLeague);
+  return LAST_SEASON_RESULTS.map((score, index) => {
+    const round = 23 + index;
+    return match(lastSeason, lastLeague, opponent(LEAGUE_CLUBS, round - 1), {
+      round: `Round ${round}`,
+      status: 'finished',
+      kickoff: at(now, -150 - (34 - round) * 7, round),
+      venue: leagueVenue(round),
+      score,
+      viewerSide: false,
+    });
+  });
+}
+
+function friendlies(now: Date): MatchSeed[] {
   const friendly = named('Club Friendly', 'مباراة ودية');
-  matches.push(
-    match(FIRST_TEAM, friendly, cupRival, {
+  return [
+    match(FIRST_TEAM, friendly, CUP_CLUBS[0] as Opponent, {
       status: 'finished',
       kickoff: at(now, -146, 1),
       venue: 'home',
       score: [4, 0],
     }),
-    match(FIRST_TEAM, friendly, atlas, { status: 'scheduled', kickoff: null, venue: 'home' }),
-  );
+    match(FIRST_TEAM, friendly, opponent(GROUP_CLUBS, 1), {
+      status: 'scheduled',
+      kickoff: null,
+      venue: 'home',
+    }),
+  ];
+}
 
-  const u21: Side = {
+interface SideFixture {
+  rival: number;
+  days: number;
+  venue: 'home' | 'away';
+  status?: 'live' | 'scheduled' | 'finished';
+  score?: [number, number];
+}
+
+/** A side's run of fixtures in one competition, rivals named with the side's suffix. */
+function sideMatches(
+  now: Date,
+  side: Side,
+  competition: ReturnType<typeof named>,
+  suffix: string,
+  time: number,
+  fixtures: SideFixture[],
+): MatchSeed[] {
+  return fixtures.map((f) =>
+    match(side, competition, opponent(LEAGUE_CLUBS, f.rival), {
+      status: f.status ?? (f.score ? 'finished' : 'scheduled'),
+      kickoff: f.status === 'live' ? kickoffOf(minutesAgo(now, 25)) : at(now, f.days, time),
+      venue: f.venue,
+      score: f.score,
+      opponentSuffix: suffix,
+    }),
+  );
+}
+
+const ACADEMY_GROUND = 'Corvane Training Centre';
+
+function otherTeamsMatches(now: Date): MatchSeed[] {
+  const u21 = {
     team: 'u21',
     clubName: 'Corvane U21',
     clubLogo: CLUB.crest,
-    homeGround: 'Corvane Training Centre',
+    homeGround: ACADEMY_GROUND,
   };
-  const u21League = named('U21 League', 'دوري تحت 21');
-  matches.push(
-    match(u21, u21League, opponent(LEAGUE_CLUBS, 2), {
-      status: 'finished',
-      kickoff: at(now, -10, 1),
-      venue: 'home',
-      score: [2, 1],
-      opponentSuffix: ' U21',
-    }),
-    match(u21, u21League, opponent(LEAGUE_CLUBS, 9), {
-      status: 'finished',
-      kickoff: at(now, -3, 1),
-      venue: 'away',
-      score: [0, 2],
-      opponentSuffix: ' U21',
-    }),
-    match(u21, u21League, opponent(LEAGUE_CLUBS, 5), {
-      status: 'scheduled',
-      kickoff: at(now, 4, 1),
-      venue: 'home',
-      opponentSuffix: ' U21',
-    }),
-    match(u21, u21League, opponent(LEAGUE_CLUBS, 13), {
-      status: 'scheduled',
-      kickoff: at(now, 11, 1),
-      venue: 'away',
-      opponentSuffix: ' U21',
-    }),
-  );
-
-  const women: Side = {
-    team: 'women',
-    clubName: 'Corvane Women',
-    clubLogo: CLUB.crest,
-    homeGround: 'Corvane Training Centre',
-  };
-  const womenLeague = named("Women's Premier League", 'دوري السيدات الممتاز');
-  matches.push(
-    match(women, womenLeague, opponent(LEAGUE_CLUBS, 6), {
-      status: 'finished',
-      kickoff: at(now, -14, 1),
-      venue: 'home',
-      score: [3, 0],
-      opponentSuffix: ' Women',
-    }),
-    match(women, womenLeague, opponent(LEAGUE_CLUBS, 10), {
-      status: 'finished',
-      kickoff: at(now, -7, 1),
-      venue: 'away',
-      score: [1, 2],
-      opponentSuffix: ' Women',
-    }),
-    match(women, womenLeague, opponent(LEAGUE_CLUBS, 0), {
-      status: 'live',
-      kickoff: kickoffOf(minutesAgo(now, 25)),
-      venue: 'home',
-      score: [1, 1],
-      opponentSuffix: ' Women',
-    }),
-    match(women, womenLeague, opponent(LEAGUE_CLUBS, 14), {
-      status: 'scheduled',
-      kickoff: at(now, 6, 1),
-      venue: 'away',
-      opponentSuffix: ' Women',
-    }),
-  );
-
+  const women = { ...u21, team: 'women', clubName: 'Corvane Women' };
   const basketball: Side = {
     team: 'basketball',
     clubName: 'Corvane BC',
     clubLogo: '/api/media/crest/corvane-basketball.svg',
     homeGround: CLUB.hall,
   };
-  const basketLeague = named('Basketball Super League', 'دوري السوبر لكرة السلة');
-  matches.push(
-    match(basketball, basketLeague, opponent(LEAGUE_CLUBS, 4), {
-      status: 'finished',
-      kickoff: at(now, -9, 3),
-      venue: 'home',
-      score: [84, 79],
-      opponentSuffix: ' Basketball',
-    }),
-    match(basketball, basketLeague, opponent(LEAGUE_CLUBS, 8), {
-      status: 'finished',
-      kickoff: at(now, -2, 3),
-      venue: 'away',
-      score: [71, 77],
-      opponentSuffix: ' Basketball',
-    }),
-    match(basketball, basketLeague, opponent(LEAGUE_CLUBS, 16), {
-      status: 'scheduled',
-      kickoff: at(now, 5, 3),
-      venue: 'home',
-      opponentSuffix: ' Basketball',
-    }),
-  );
-
-  return matches;
-}
-
-function tally(results: [number, number][]) {
-  let wins = 0;
-  let draws = 0;
-  let goalsFor = 0;
-  let goalsAgainst = 0;
-  for (const [scored, conceded] of results) {
-    if (scored > conceded) wins += 1;
-    else if (scored === conceded) draws += 1;
-    goalsFor += scored;
-    goalsAgainst += conceded;
-  }
-  return {
-    played: results.length,
-    wins,
-    draws,
-    losses: results.length - wins - draws,
-    goalsFor,
-    goalsAgainst,
-  };
-}
-
-/** Finished results of one team's matches this season, for the team's record. */
-export function teamRecord(matches: MatchSeed[], team: string) {
-  const results = matches
-    .filter((m) => m.team === team && m.status === 'finished')
-    .map((m) => [m.clubScore ?? 0, m.opponentScore ?? 0] as [number, number]);
-  const totals = tally(results);
-  return {
-    played: totals.played,
-    won: totals.wins,
-    drawn: totals.draws,
-    lost: totals.losses,
-    goalsFor: totals.goalsFor,
-    goalsAgainst: totals.goalsAgainst,
-    points: totals.wins * 3 + totals.draws,
-  };
-}
-
-function randomRow(random: (min: number, max: number) => number, played: number) {
-  const wins = random(Math.floor(played * 0.1), Math.floor(played * 0.6));
-  const draws = random(0, Math.min(Math.floor(played * 0.4), played - wins));
-  const losses = played - wins - draws;
-  return {
-    played,
-    wins,
-    draws,
-    losses,
-    goalsFor: wins * 2 + draws + random(0, Math.ceil(played / 3)),
-    goalsAgainst: losses * 2 + draws + random(0, Math.ceil(played / 4)),
-  };
-}
-
-function ranked(
-  tableName: string,
-  rows: Omit<StandingSeed, 'tableName' | 'tableOrder'>[],
-): StandingSeed[] {
-  const points = (row: (typeof rows)[number]) => row.wins * 3 + row.draws;
-  return [...rows]
-    .sort(
-      (a, b) =>
-        points(b) - points(a) ||
-        b.goalsFor - b.goalsAgainst - (a.goalsFor - a.goalsAgainst) ||
-        b.goalsFor - a.goalsFor ||
-        a.clubName.localeCompare(b.clubName),
-    )
-    .map((row) => ({ ...row, tableName, tableOrder: 0 }));
-}
-
-function clubRow(club: Opponent, totals: ReturnType<typeof tally>) {
-  return {
-    clubKey: club.key,
-    clubName: club.name,
-    clubNameAr: club.nameAr,
-    // A club without a crest of its own shows the app's shield.
-    logo: club.logo || undefined,
-    ...totals,
-  };
-}
-
-const CORVANE_ROW = {
-  clubKey: CLUB.slug,
-  clubName: CLUB.name,
-  clubNameAr: CLUB.nameAr,
-  logo: CLUB.crest,
-};
-
-/** Standings per competition slug; the knockout cup has none. */
-export function buildStandings(): Map<string, StandingSeed[]> {
-  const random = seededRandom(2026);
-  const tables = new Map<string, StandingSeed[]>();
-
-  tables.set(
-    LEAGUE.slug,
-    ranked('Overall', [
-      { ...CORVANE_ROW, ...tally(LEAGUE_RESULTS) },
-      ...LEAGUE_CLUBS.map((club) => clubRow(club, randomRow(random, 20))),
+  return [
+    ...sideMatches(now, u21, named('U21 League', 'دوري تحت 21'), ' U21', 1, [
+      { rival: 2, days: -10, venue: 'home', score: [2, 1] },
+      { rival: 9, days: -3, venue: 'away', score: [0, 2] },
+      { rival: 5, days: 4, venue: 'home' },
+      { rival: 13, days: 11, venue: 'away' },
     ]),
-  );
-  tables.set(
-    LAST_LEAGUE.slug,
-    ranked('Overall', [
-      { ...CORVANE_ROW, played: 34, wins: 24, draws: 6, losses: 4, goalsFor: 68, goalsAgainst: 27 },
-      ...LEAGUE_CLUBS.map((club) => clubRow(club, randomRow(random, 34))),
-    ]),
-  );
-  tables.set(
-    CHAMPIONS.slug,
-    ranked('Group A', [
-      {
-        ...CORVANE_ROW,
-        ...tally([
-          [2, 1],
-          [1, 1],
-          [3, 0],
-        ]),
-      },
-      ...GROUP_CLUBS.map((club) => clubRow(club, randomRow(random, 3))),
-    ]),
-  );
-  // The organiser's own feed: it transliterates the club's name and writes the Arabic
-  // in its shorter spelling, so only that spelling marks the club's row.
-  tables.set(
-    LAST_CHAMPIONS.slug,
-    ranked('Group C', [
-      {
-        clubKey: CLUB.slug,
-        clubName: 'El Korfany SC',
-        clubNameAr: 'الكرفاني',
-        logo: CLUB.crest,
-        ...tally([
-          [1, 0],
-          [2, 2],
-          [0, 1],
-          [3, 1],
-          [1, 1],
-          [2, 0],
-        ]),
-      },
-      ...GROUP_CLUBS.map((club) => clubRow(club, randomRow(random, 6))),
-    ]),
-  );
-  return tables;
+    ...sideMatches(
+      now,
+      women,
+      named("Women's Premier League", 'دوري السيدات الممتاز'),
+      ' Women',
+      1,
+      [
+        { rival: 6, days: -14, venue: 'home', score: [3, 0] },
+        { rival: 10, days: -7, venue: 'away', score: [1, 2] },
+        { rival: 0, days: 0, venue: 'home', status: 'live', score: [1, 1] },
+        { rival: 14, days: 6, venue: 'away' },
+      ],
+    ),
+    ...sideMatches(
+      now,
+      basketball,
+      named('Basketball Super League', 'دوري السوبر لكرة السلة'),
+      ' Basketball',
+      3,
+      [
+        { rival: 4, days: -9, venue: 'home', score: [84, 79] },
+        { rival: 8, days: -2, venue: 'away', score: [71, 77] },
+        { rival: 16, days: 5, venue: 'home' },
+      ],
+    ),
+  ];
+}
+
+/** Every match of the demo data, dated relative to `now`. */
+export function buildMatches(now: Date, seasons: Seasons, competitions: Competitions): MatchSeed[] {
+  return [
+    ...leagueMatches(now, competitions),
+    ...cupMatches(now, competitions),
+    ...championsMatches(now, competitions),
+    ...lastSeasonMatches(now, seasons, competitions),
+    ...friendlies(now),
+    ...otherTeamsMatches(now),
+  ];
 }

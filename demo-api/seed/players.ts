@@ -693,7 +693,7 @@ const U18: Row[] = [
   ],
 ];
 
-/** Last season's volleyball squad; the team is registered for 2024/25 only. */
+/** Last season's volleyball squad; the team is registered for last season only. */
 const VOLLEYBALL: Row[] = [
   [
     'Abdallah',
@@ -822,7 +822,7 @@ export const PLAYERS: PlayerSeed[] = SQUADS.flatMap(([team, rows]) =>
       return {
         ...player,
         coverPhoto: '/api/media/cover/hassan-shehata.svg',
-        notes: 'Top scorer of the 2024/25 title season with 19 league goals.',
+        notes: 'Top scorer of last season’s title run with 19 league goals.',
       };
     }
     return player;

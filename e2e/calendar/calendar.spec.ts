@@ -1,13 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import ICAL from 'ical.js';
+import type { WireMatch, WirePagedList } from '../../shared';
 import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
-
-interface WireMatch {
-  id: string;
-  status: string;
-  kickoff?: string;
-  teamId?: string;
-}
 
 const LINK = {
   en: 'Add fixtures to your calendar',
@@ -19,7 +13,7 @@ async function wireMatches(request: APIRequestContext, teamId?: string): Promise
   if (teamId) query.set('teamId', teamId);
   const reply = await request.get(`${API_URL}/api/clubs/corvane/matches?${query}`);
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { items: WireMatch[] }).items;
+  return ((await reply.json()) as WirePagedList<WireMatch>).items;
 }
 
 function events(feed: string) {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
-import type { Locale } from '../../shared';
+import type { Locale, WireCompetition, WireMatch, WirePagedList } from '../../shared';
 import { API_URL, expect } from '../support/fixtures';
 
 export const MATCHES_PATH = '/api/clubs/corvane/matches';
@@ -24,34 +24,20 @@ export const TEXT = {
   heroTitle: { en: 'The official home of the Zephrons', ar: 'البيت الرسمي للزيفرون' },
 } as const;
 
-export interface WireMatch {
-  id: string;
-  status: string;
-  kickoff: string | null;
-  [field: string]: unknown;
-}
-
-export interface WireCompetition {
-  slug: string;
-  name: string;
-  nameEn?: string;
-  nameAr?: string;
-  seasonName?: string;
-  order?: number;
-}
+export type { WireCompetition, WireMatch };
 
 /** The demo API's match list, as the screen asks for it. */
 export async function demoMatches(request: APIRequestContext): Promise<WireMatch[]> {
   const reply = await request.get(`${API_URL}${MATCHES_PATH}${MATCHES_QUERY}`);
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { items: WireMatch[] }).items;
+  return ((await reply.json()) as WirePagedList<WireMatch>).items;
 }
 
 /** The demo competitions in the table's order: by `order`, those without one last, then name. */
 export async function demoCompetitions(request: APIRequestContext): Promise<WireCompetition[]> {
   const reply = await request.get(`${API_URL}/api/competitions?pageSize=50`);
   expect(reply.ok()).toBe(true);
-  const items = ((await reply.json()) as { items: WireCompetition[] }).items;
+  const items = ((await reply.json()) as WirePagedList<WireCompetition>).items;
   const key = (c: WireCompetition) => (typeof c.order === 'number' ? c.order : Infinity);
   return [...items].sort(
     (a, b) => key(a) - key(b) || (a.nameEn || a.name).localeCompare(b.nameEn || b.name),

@@ -1,13 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { WireNews, WirePagedList } from '../../shared';
 import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
-
-interface WireNews {
-  id: string;
-  slug: string;
-  title: string;
-  featured?: boolean;
-  content?: string;
-}
 
 const TEXT = {
   en: {
@@ -47,7 +40,7 @@ async function publishedNews(request: APIRequestContext): Promise<WireNews[]> {
     `${API_URL}/api/clubs/corvane/news?pageSize=60&sort=publishedAt&order=desc`,
   );
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { items: WireNews[] }).items;
+  return ((await reply.json()) as WirePagedList<WireNews>).items;
 }
 
 async function article(request: APIRequestContext, id: string): Promise<WireNews> {

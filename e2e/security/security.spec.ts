@@ -1,11 +1,5 @@
+import type { WireNews, WirePagedList } from '../../shared';
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
-
-interface WireNews {
-  id: string;
-  slug: string;
-  title: string;
-  content?: string;
-}
 
 // A tiny valid PNG, and a data URL that claims to be an image but does not decode.
 const DOT_PNG =
@@ -26,7 +20,7 @@ const HOSTILE_BODY = [
 /** An article as the browser gets it: through the site, so its own pictures are same-origin. */
 async function firstArticle(request: import('@playwright/test').APIRequestContext) {
   const list = await request.get('/api/clubs/corvane/news?pageSize=1');
-  const [item] = ((await list.json()) as { items: WireNews[] }).items;
+  const [item] = ((await list.json()) as WirePagedList<WireNews>).items;
   if (!item) throw new Error('the demo data has no news');
   const full = await request.get(`/api/clubs/corvane/news/${item.id}`);
   return (await full.json()) as WireNews;

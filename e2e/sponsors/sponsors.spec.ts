@@ -1,3 +1,4 @@
+import type { WirePagedList, WireSponsor } from '../../shared';
 import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import { settledLayoutShift, trackLayoutShift } from '../support/layout-shift';
 
@@ -36,14 +37,6 @@ const TEXT = {
   },
 } as const;
 
-interface WireSponsor {
-  id: string;
-  brandName?: string;
-  companyName: string;
-  website?: string;
-  tier: string;
-}
-
 for (const locale of LOCALES) {
   test.describe(`sponsors in ${locale}`, () => {
     test('tiers in order, large cards for the hero tiers, links that leave with no opener', async ({
@@ -55,7 +48,7 @@ for (const locale of LOCALES) {
       await usePreferences(context, baseURL, { locale });
       const { items } = (await (
         await request.get(`${API_URL}/api/clubs/corvane/sponsors?pageSize=200`)
-      ).json()) as { items: WireSponsor[] };
+      ).json()) as WirePagedList<WireSponsor>;
       await trackLayoutShift(page);
       await page.goto('/sponsors');
       const main = page.getByRole('main');

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { WirePagedList, WirePlayer, WireTeam } from '../../shared';
 import { API_URL, expect } from '../support/fixtures';
 
 export const CLUB_API = `${API_URL}/api/clubs/corvane`;
@@ -36,28 +37,7 @@ export const TEXT = {
   },
 } as const;
 
-export interface WireTeam {
-  id: string;
-  slug: string;
-  name: string;
-  nameAr?: string;
-  season?: string;
-  sport?: string;
-  stats?: Record<string, number>;
-}
-
-export interface WirePlayer {
-  id: string;
-  firstName: string;
-  lastName: string;
-  arabicName?: string;
-  position?: string;
-  status: string;
-  photo?: string;
-  coverPhoto?: string;
-  teamId?: string;
-  shirtNumber?: number;
-}
+export type { WirePlayer, WireTeam };
 
 async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
   const reply = await request.get(`${CLUB_API}${path}`);
@@ -67,7 +47,7 @@ async function getJson<T>(request: APIRequestContext, path: string): Promise<T> 
 
 export async function demoTeams(request: APIRequestContext, query = '') {
   const path = `/teams?pageSize=100&sort=displayOrder&order=asc${query}`;
-  return (await getJson<{ items: WireTeam[]; total: number }>(request, path)).items;
+  return (await getJson<WirePagedList<WireTeam>>(request, path)).items;
 }
 
 export async function demoTeam(request: APIRequestContext, slug: string) {
@@ -77,7 +57,7 @@ export async function demoTeam(request: APIRequestContext, slug: string) {
 export async function demoPlayers(request: APIRequestContext, teamId?: string) {
   const team = teamId ? `&teamId=${teamId}` : '';
   const path = `/players?pageSize=100&sort=shirtNumber&order=asc${team}`;
-  return (await getJson<{ items: WirePlayer[] }>(request, path)).items;
+  return (await getJson<WirePagedList<WirePlayer>>(request, path)).items;
 }
 
 export async function currentSeason(request: APIRequestContext): Promise<string> {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { TeamStats } from '../../shared';
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import { layoutShiftSoFar, trackLayoutShift } from '../support/layout-shift';
 import {
@@ -185,22 +186,24 @@ export function teamsSuite(form: RouteForm) {
         request,
       }) => {
         const team = await demoTeam(request, 'first-team');
-        const stats = team.stats ?? {};
+        const stats: Partial<TeamStats> = team.stats ?? {};
         await trackLayoutShift(page, { exceptHeader: true });
         await page.goto(form.team('first-team'));
         await expect(page.getByRole('heading', { level: 1, name: team.name })).toBeVisible();
         const tiles = page.getByRole('region', { name: TEXT.statistics[locale] }).locator('dd');
         await expect(tiles).toHaveText(
-          [
-            'played',
-            'won',
-            'drawn',
-            'lost',
-            'goalsFor',
-            'goalsAgainst',
-            'points',
-            'playersCount',
-          ].map((key) => digits(stats[key] ?? 0, locale)),
+          (
+            [
+              'played',
+              'won',
+              'drawn',
+              'lost',
+              'goalsFor',
+              'goalsAgainst',
+              'points',
+              'playersCount',
+            ] as const
+          ).map((key) => digits(stats[key] ?? 0, locale)),
         );
         const squad = page.getByRole('region', { name: TEXT.detailSquad[locale] });
         await expect(squad.locator('a[data-player-id]')).toHaveCount(stats.playersCount ?? 0);

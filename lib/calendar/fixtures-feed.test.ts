@@ -1,9 +1,9 @@
 // @vitest-environment node
 import ICAL from 'ical.js';
-import type { MatchRecord } from '@/lib/sources/matches/mapping';
+import type { MatchStatus, WireMatch } from '@/shared';
 import { type FixturesFeedOptions, fixturesFeed } from './fixtures-feed';
 
-function matchRecord(overrides: MatchRecord = {}): MatchRecord {
+function matchRecord(overrides: Partial<WireMatch> = {}): WireMatch {
   return {
     id: '42',
     status: 'scheduled',
@@ -121,7 +121,7 @@ describe('fixturesFeed', () => {
     );
   });
 
-  it.each([
+  it.each<[MatchStatus, string]>([
     ['cancelled', 'CANCELLED'],
     ['postponed', 'TENTATIVE'],
     ['scheduled', 'CONFIRMED'],
@@ -139,7 +139,7 @@ describe('fixturesFeed', () => {
     ['a text that is no date', 'soon'],
   ])('leaves out a match with %s', (_, kickoff) => {
     const feed = fixturesFeed(
-      [matchRecord({ id: '1' }), matchRecord({ id: '2', kickoff })],
+      [matchRecord({ id: '1' }), { ...matchRecord({ id: '2' }), kickoff }],
       OPTIONS,
     );
     expect(parsed(feed).map((event) => event.uid)).toEqual(['1@corvane.example']);

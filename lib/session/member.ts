@@ -1,4 +1,5 @@
-import { asId, asRecord, asText } from '@/lib/wire';
+import { asId, asText, asWire } from '@/lib/wire';
+import type { WireAuthResult, WireMember } from '@/shared';
 
 /** The signed-in member's profile; the app reads these fields and ignores any others. */
 export interface MemberRecord {
@@ -39,7 +40,7 @@ const OPTIONAL_FIELDS = [
 
 /** A member record from the API, or undefined when the reply is not a record at all. */
 export function toMemberRecord(raw: unknown): MemberRecord | undefined {
-  const record = asRecord(raw);
+  const record = asWire<WireMember>(raw);
   if (!record) return undefined;
   const member: MemberRecord = {
     id: asId(record.id) ?? '',
@@ -56,13 +57,13 @@ export function toMemberRecord(raw: unknown): MemberRecord | undefined {
 
 /** The access token of an auth reply, if it carries one. */
 export function accessTokenOf(raw: unknown): string | undefined {
-  return asText(asRecord(raw)?.accessToken);
+  return asText(asWire<WireAuthResult>(raw)?.accessToken);
 }
 
 /** An auth reply with both its token and its member, or undefined. */
 export function toAuthResult(raw: unknown): AuthResult | undefined {
   const accessToken = accessTokenOf(raw);
-  const member = toMemberRecord(asRecord(raw)?.member);
+  const member = toMemberRecord(asWire<WireAuthResult>(raw)?.member);
   return accessToken && member ? { accessToken, member } : undefined;
 }
 

@@ -1,34 +1,14 @@
 import { CLUB_SLUG } from '@/lib/config';
 import { pickText } from '@/lib/text/pick-text';
-import { asId, asNumber, asRecord, asText } from '@/lib/wire';
+import { asId, asNumber, asText, asWire, type Untrusted } from '@/lib/wire';
 import {
   compareCompetitionOrder,
   type Locale,
   type LocalizedText,
   MatchStatus,
   MatchVenue,
+  type WireMatch,
 } from '@/shared';
-
-/** A match as the API sends it. Nothing in it is trusted: every field may be missing or mistyped. */
-export interface MatchRecord {
-  id?: string | number;
-  status?: string | null;
-  /** "2025-05-10T18:30…": the date and the match's own wall-clock time, then anything. */
-  kickoff?: string | null;
-  viewerSide?: string | null;
-  venue?: string | null;
-  homeTeamName?: string | null;
-  awayTeamName?: string | null;
-  homeLogo?: string | null;
-  awayLogo?: string | null;
-  homeScore?: number | null;
-  awayScore?: number | null;
-  competitionName?: string | null;
-  competitionNameAr?: string | null;
-  competitionId?: string | number | null;
-  competitionOrder?: number | null;
-  stadium?: string | null;
-}
 
 export type MatchDisplayStatus = 'live' | 'upcoming' | 'finished' | 'postponed';
 
@@ -88,7 +68,7 @@ function displayStatus(value: unknown): MatchDisplayStatus {
   }
 }
 
-function clubPlaysAtHome(record: Record<string, unknown>): boolean {
+function clubPlaysAtHome(record: Untrusted<WireMatch>): boolean {
   const viewerSide = asText(record.viewerSide);
   if (viewerSide !== undefined) return viewerSide === MatchVenue.HOME;
   return record.venue === MatchVenue.HOME;
@@ -110,9 +90,9 @@ function side(
   };
 }
 
-/** Maps one list item of the matches endpoint; never throws, whatever arrives. */
+/** Maps one list item of the matches endpoint (a `WireMatch`); never throws, whatever arrives. */
 export function toMatchSummary(value: unknown): MatchSummary {
-  const record = asRecord(value) ?? {};
+  const record = asWire<WireMatch>(value) ?? {};
   const id = asId(record.id) ?? '';
   const clubAtHome = clubPlaysAtHome(record);
   const competitionEn = asText(record.competitionName) ?? '';

@@ -1,6 +1,12 @@
 import { formatDate } from '@/lib/text/format';
-import { asId, asList, asNumeric, asRecord, asText, itemsOf } from '@/lib/wire';
-import { type Locale, MembershipStatus } from '@/shared';
+import { asId, asList, asNumeric, asText, asWire, itemsOf } from '@/lib/wire';
+import {
+  type Locale,
+  MembershipStatus,
+  type WireMembership,
+  type WireOrder,
+  type WirePlan,
+} from '@/shared';
 
 /** The member's digital membership, as `getMembership` sends it. */
 export interface MembershipRecord {
@@ -72,7 +78,7 @@ function wholeNumber(value: unknown): number | undefined {
 
 /** A membership reply; nothing when the reply is empty or not a record. */
 export function toMembershipRecord(raw: unknown): MembershipRecord | null {
-  const record = asRecord(raw);
+  const record = asWire<WireMembership>(raw);
   if (!record) return null;
   const membership: MembershipRecord = {
     status: asText(record.status) ?? '',
@@ -103,7 +109,7 @@ export function isMembershipHeld(membership: MembershipRecord | null | undefined
 }
 
 export function toPlanRecord(raw: unknown): PlanRecord | null {
-  const record = asRecord(raw);
+  const record = asWire<WirePlan>(raw);
   const id = asId(record?.id);
   if (!record || id === undefined) return null;
   const plan: PlanRecord = {
@@ -129,7 +135,7 @@ export function toPlanList(raw: unknown): PlanRecord[] {
 }
 
 export function toOrderRecord(raw: unknown, index = 0): OrderRecord | null {
-  const record = asRecord(raw);
+  const record = asWire<WireOrder>(raw);
   if (!record) return null;
   const orderNumber = asId(record.orderNumber) ?? '';
   const order: OrderRecord = {

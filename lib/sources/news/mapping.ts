@@ -1,22 +1,5 @@
-import { asBool, asId, asList, asNumber, asRecord, asText } from '@/lib/wire';
-import type { LocalizedText } from '@/shared';
-
-/** A news article as the API sends it. Nothing in it is trusted: any field may be missing. */
-export interface NewsRecord {
-  id?: string | number;
-  slug?: string;
-  title?: string;
-  excerpt?: string;
-  categoryName?: string;
-  tags?: string[];
-  featuredImage?: string;
-  readingTime?: number;
-  featured?: boolean;
-  views?: number;
-  createdAt?: string;
-  publishedAt?: string;
-  content?: string;
-}
+import { asBool, asId, asList, asNumber, asText, asWire } from '@/lib/wire';
+import type { LocalizedText, WireNews } from '@/shared';
 
 export type NewsCategory = 'club' | 'match' | 'transfer' | 'academy' | 'community';
 
@@ -103,8 +86,9 @@ function rawText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** `value` should be a `WireNews`; whatever it is, the mapping never throws. */
 function mapNews(value: unknown, withContent: boolean): NewsArticle {
-  const record = asRecord(value) ?? {};
+  const record = asWire<WireNews>(value) ?? {};
   const id = asId(record.id) ?? '';
   const slug = asText(record.slug);
   const title = asText(record.title) ?? '';

@@ -1,44 +1,13 @@
-import { asBool, asNumber, asRecord, asText } from '@/lib/wire';
-import type { Locale, LocalizedText, PreferredFoot } from '@/shared';
+import { asBool, asNumber, asText, asWire } from '@/lib/wire';
+import type { Locale, LocalizedText, PlayerStats, PreferredFoot, WirePlayer } from '@/shared';
 
 /** The ten position codes the app works with; never shown, only their labels are. */
 export type PositionCode = 'GK' | 'CB' | 'LB' | 'RB' | 'DM' | 'CM' | 'AM' | 'LW' | 'RW' | 'ST';
 export type PositionGroup = 'GK' | 'DEF' | 'MID' | 'FWD';
 export type PlayerDisplayStatus = 'active' | 'injured' | 'suspended' | 'loan' | 'left';
 
-export interface PlayerStatistics {
-  appearances: number;
-  goals: number;
-  assists: number;
-  yellowCards: number;
-  redCards: number;
-  minutesPlayed: number;
-}
-
-/** A player as the API sends one. Nothing in it is trusted: every field may be missing or mistyped. */
-export interface PlayerRecord {
-  id?: string | number;
-  firstName?: string;
-  lastName?: string;
-  arabicName?: string;
-  shirtNumber?: number;
-  position?: string;
-  nationality?: string;
-  dateOfBirth?: string;
-  height?: number;
-  weight?: number;
-  preferredFoot?: string;
-  notes?: string;
-  status?: string;
-  isCaptain?: boolean;
-  isViceCaptain?: boolean;
-  photo?: string;
-  coverPhoto?: string;
-  contractStart?: string;
-  contractEnd?: string;
-  marketValue?: number;
-  stats?: Partial<PlayerStatistics>;
-}
+/** Drawn as the platform counts them. */
+export type PlayerStatistics = PlayerStats;
 
 /** A player as every screen draws one. */
 export interface PlayerProfile {
@@ -191,17 +160,18 @@ function arabicNames(arabicName: unknown, first: string, last: string) {
   return { first: arFirst || first, last: arLast || last };
 }
 
+/** `value` should be a `WirePlayer`; whatever it is, the mapping never throws. */
 export function toPlayerProfile(value: unknown): PlayerProfile {
-  const record = asRecord(value) ?? {};
-  const text = (key: string) => asText(record[key]) ?? '';
-  const count = (key: string) => asNumber(record[key]) ?? 0;
+  const record = asWire<WirePlayer>(value) ?? {};
+  const text = (key: keyof WirePlayer) => asText(record[key]) ?? '';
+  const count = (key: keyof WirePlayer) => asNumber(record[key]) ?? 0;
   const id = record.id;
   const first = text('firstName');
   const last = text('lastName');
   const ar = arabicNames(record.arabicName, first, last);
   const nationality = text('nationality');
   const notes = typeof record.notes === 'string' ? record.notes : '';
-  const stats = asRecord(record.stats) ?? {};
+  const stats = asWire<PlayerStats>(record.stats) ?? {};
   const statistics = {} as PlayerStatistics;
   for (const key of PLAYER_STAT_KEYS) statistics[key] = asNumber(stats[key]) ?? 0;
   return {

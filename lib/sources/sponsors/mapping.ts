@@ -1,17 +1,11 @@
 import { nameHue } from '@/lib/media/hue';
-import { asId, asRecord, asText } from '@/lib/wire';
-import { type LocalizedText, SPONSOR_TIER_VALUES, type SponsorTier } from '@/shared';
-
-/** A sponsor as the API sends it. Nothing in it is trusted: every field may be missing or mistyped. */
-export interface SponsorRecord {
-  id?: string | number;
-  brandName?: string | null;
-  companyName?: string | null;
-  logo?: string | null;
-  website?: string | null;
-  industry?: string | null;
-  tier?: string | null;
-}
+import { asId, asText, asWire } from '@/lib/wire';
+import {
+  type LocalizedText,
+  SPONSOR_TIER_VALUES,
+  type SponsorTier,
+  type WireSponsor,
+} from '@/shared';
 
 /** A sponsor as the Sponsors screen draws it. */
 export interface SponsorEntry {
@@ -47,8 +41,9 @@ function asTier(value: unknown): SponsorTier | null {
   return (SPONSOR_TIERS as readonly unknown[]).includes(value) ? (value as SponsorTier) : null;
 }
 
+/** `value` should be a `WireSponsor`; whatever it is, the mapping never throws. */
 export function toSponsorEntry(value: unknown): SponsorEntry {
-  const record = asRecord(value) ?? {};
+  const record = asWire<WireSponsor>(value) ?? {};
   return {
     id: asId(record.id) ?? '',
     name: asText(record.brandName) ?? asText(record.companyName) ?? '',

@@ -1,33 +1,14 @@
 import { CLUB_SLUG } from '@/lib/config';
-import { asId, asList, asNumber, asRecord, asText } from '@/lib/wire';
-import { compareCompetitionOrder, type Locale, type LocalizedText } from '@/shared';
-
-/** A competition of the platform-wide listing, as the API sends it; nothing in it is trusted. */
-export interface CompetitionRecord {
-  slug?: string;
-  nameEn?: string | null;
-  name?: string | null;
-  nameAr?: string | null;
-  seasonName?: string | null;
-  order?: number | null;
-}
-
-/** One row of a standings table, as the API sends it. */
-export interface StandingRow {
-  clubId?: string | number | null;
-  position?: number;
-  clubName?: string;
-  clubNameAr?: string | null;
-  logo?: string | null;
-  played?: number;
-  wins?: number;
-  draws?: number;
-  losses?: number;
-  goalsFor?: number;
-  goalsAgainst?: number;
-  goalDifference?: number;
-  points?: number;
-}
+import { asId, asList, asNumber, asText, asWire } from '@/lib/wire';
+import {
+  compareCompetitionOrder,
+  type Locale,
+  type LocalizedText,
+  type WireCompetition,
+  type WireStandingRow,
+  type WireStandings,
+  type WireStandingsTable,
+} from '@/shared';
 
 export interface CompetitionOption {
   slug: string;
@@ -80,9 +61,9 @@ export function isCorvaneRow(clubName: unknown, clubNameAr: unknown): boolean {
   return CLUB_MARKS.some((mark) => text.includes(mark));
 }
 
-/** Maps one competition of the listing; never throws. */
+/** Maps one competition of the listing (a `WireCompetition`); never throws. */
 export function toCompetitionOption(value: unknown): CompetitionOption {
-  const record = asRecord(value) ?? {};
+  const record = asWire<WireCompetition>(value) ?? {};
   return {
     slug: asText(record.slug) ?? '',
     name: asText(record.nameEn) ?? asText(record.name) ?? '',
@@ -150,9 +131,9 @@ function count(value: unknown): number {
   return asNumber(value) ?? 0;
 }
 
-/** Maps one standings row; never throws. */
+/** Maps one standings row (a `WireStandingRow`); never throws. */
 export function toTableRow(value: unknown): TableRow {
-  const record = asRecord(value) ?? {};
+  const record = asWire<WireStandingRow>(value) ?? {};
   const clubId = asId(record.clubId);
   const clubName = asText(record.clubName) ?? '';
   const clubNameAr = asText(record.clubNameAr);
@@ -179,8 +160,8 @@ export function toTableRow(value: unknown): TableRow {
 
 /** The rows of the reply's first table, in the order they came; none when it has no table. */
 export function toTableRows(reply: unknown): TableRow[] {
-  const first = asList(asRecord(reply)?.tables)[0];
-  return asList(asRecord(first)?.rows).map(toTableRow);
+  const first = asList(asWire<WireStandings>(reply)?.tables)[0];
+  return asList(asWire<WireStandingsTable>(first)?.rows).map(toTableRow);
 }
 
 /** The table's state, decided in one place. */

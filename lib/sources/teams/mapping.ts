@@ -1,5 +1,5 @@
 import { nameHue } from '@/lib/media/hue';
-import { asNumber, asRecord, asText, itemsOf } from '@/lib/wire';
+import { asNumber, asText, asWire, itemsOf } from '@/lib/wire';
 import {
   isValueOf,
   type LocalizedText,
@@ -7,19 +7,12 @@ import {
   type TeamCategory,
   type TeamGender,
   type TeamSport,
+  type TeamStats,
+  type WireTeam,
+  type WireTeamFilterOptions,
 } from '@/shared';
 
-/** The season record of a team, as the API counts it; the app computes none of it. */
-export interface TeamStats {
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalsFor: number;
-  goalsAgainst: number;
-  points: number;
-  playersCount: number;
-}
+export type { TeamStats };
 
 /**
  * A team as the API gives it, read field by field: texts that are absent, empty or mistyped are
@@ -60,7 +53,7 @@ export const TEAM_STAT_KEYS = [
 ] as const satisfies readonly (keyof TeamStats)[];
 
 function toTeamStats(value: unknown): TeamStats | undefined {
-  const record = asRecord(value);
+  const record = asWire<TeamStats>(value);
   if (!record) return undefined;
   const stats = {} as TeamStats;
   for (const key of TEAM_STAT_KEYS) stats[key] = asNumber(record[key]) ?? 0;
@@ -73,9 +66,10 @@ function idText(value: unknown): string {
   return asText(value) ?? '';
 }
 
+/** `value` should be a `WireTeam`; whatever it is, the mapping never throws. */
 export function toTeamRecord(value: unknown): TeamRecord {
-  const record = asRecord(value) ?? {};
-  const text = (key: string) => asText(record[key]);
+  const record = asWire<WireTeam>(value) ?? {};
+  const text = (key: keyof WireTeam) => asText(record[key]);
   const team: TeamRecord = {
     id: idText(record.id),
     slug: text('slug') ?? '',
@@ -200,7 +194,7 @@ function texts(value: unknown): string[] {
 }
 
 export function toTeamFilterOptions(value: unknown): TeamFilterOptions {
-  const record = asRecord(value) ?? {};
+  const record = asWire<WireTeamFilterOptions>(value) ?? {};
   const teams: TeamOption[] = [];
   const slugs = new Set<string>();
   for (const item of itemsOf(record.teams)) {
