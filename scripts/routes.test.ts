@@ -80,6 +80,30 @@ describe('routeCopies', () => {
     expect(copies()['[lang]/page.site.tsx']).not.toContain('use client');
   });
 
+  it('states a computed setting of a website-only page as its value, which Next reads only so', () => {
+    write(
+      'table/page.web.tsx',
+      'export const revalidate = 60 * 5;\nexport default function T() {}',
+    );
+    expect(copies()['[lang]/table/page.site.tsx']).toBe(
+      [
+        '// Route copy of app/table/page.web.tsx, written by `npm run routes`.',
+        "export { default } from '../../table/page.web';",
+        'export const revalidate = 300;',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('asks for the literal where the phone build routes the page itself', () => {
+    write('table/page.tsx', 'export const revalidate = 60 * 5;\nexport default function T() {}');
+    expect(() => routeCopies(app)).toThrow(
+      'app/table/page.tsx: the phone build routes this file itself and Next reads `revalidate` only as a literal: write 300',
+    );
+    write('table/page.tsx', 'export const revalidate = 300;\nexport default function T() {}');
+    expect(copies()['[lang]/table/page.site.tsx']).toContain('export const revalidate = 300;');
+  });
+
   it('refuses a screen that re-exports everything of another module', () => {
     write('teams/page.tsx', "export * from './other';");
     expect(() => routeCopies(app)).toThrow('app/teams/page.tsx');
@@ -87,11 +111,9 @@ describe('routeCopies', () => {
 });
 
 describe('moduleExports', () => {
-  it('names every value a route file exports, segment settings however they are computed', () => {
+  it('names every value a route file exports, types left out', () => {
     const text = [
       "'use client';",
-      'export const revalidate = 60 * 5;',
-      "export const dynamic = pick('force-static');",
       'export let a = 1, b = 2;',
       'export async function generateMetadata() {}',
       'function generateStaticParams() {}',
@@ -101,22 +123,44 @@ describe('moduleExports', () => {
       'export interface Third {}',
       'export type { Fourth } from "./fourth";',
       'export default async function Matches() {}',
-      'const revalidateNote = "export const hidden = 1";',
+      'const note = "export const hidden = 1";',
     ].join('\n');
-    expect(moduleExports(text, 'matches/page.tsx')).toEqual({
-      names: [
-        'a',
-        'b',
-        'default',
-        'dynamic',
-        'generateMetadata',
-        'generateStaticParams',
-        'renamed',
-        'revalidate',
-        'value',
-      ],
+    expect(moduleExports(text, 'matches/page.tsx')).toMatchObject({
+      names: ['a', 'b', 'default', 'generateMetadata', 'generateStaticParams', 'renamed', 'value'],
       client: true,
     });
+  });
+
+  it('gives each segment setting its value, however it is computed', () => {
+    const text = [
+      'export const revalidate = 60 * 5;',
+      "export const dynamic = ('force-' + 'static') as const;",
+      'export const dynamicParams = false;',
+      "export const preferredRegion = ['fra1', 'iad1'];",
+      'export const maxDuration = 30;',
+      'export default function Table() {}',
+    ].join('\n');
+    expect(moduleExports(text, 'table/page.web.tsx')).toMatchObject({
+      names: ['default'],
+      settings: [
+        ['dynamic', "'force-static'"],
+        ['dynamicParams', 'false'],
+        ['maxDuration', '30'],
+        ['preferredRegion', "['fra1', 'iad1']"],
+        ['revalidate', '300'],
+      ],
+      computed: ['revalidate', 'dynamic'],
+    });
+  });
+
+  it.each([
+    ['export const revalidate = FIVE_MINUTES;', 'app/x/page.tsx: `revalidate` must be a constant'],
+    [
+      "export { revalidate } from './timing';",
+      'app/x/page.tsx: `revalidate` must be declared here',
+    ],
+  ])('refuses a setting the copy cannot state: %s', (text, message) => {
+    expect(() => moduleExports(text, 'x/page.tsx')).toThrow(message);
   });
 
   it.each([
@@ -154,13 +198,18 @@ describe('writeRouteCopies and treeState', () => {
 
   it('names a copy that no longer re-exports what its page exports, and rewrites it', () => {
     writeRouteCopies(app);
-    write('page.tsx', 'export const revalidate = 60 * 5;\nexport default function Home() {}');
+    write('page.tsx', 'export const revalidate = 300;\nexport function generateMetadata() {}');
     expect(treeProblems(treeState(app))).toEqual([
       'app/[lang]/page.site.tsx does not re-export what app/page.tsx exports',
     ]);
     writeRouteCopies(app);
-    expect(read('[lang]/page.site.tsx')).toContain(
-      "export { default, revalidate } from '../page';",
+    expect(read('[lang]/page.site.tsx')).toBe(
+      [
+        '// Route copy of app/page.tsx, written by `npm run routes`.',
+        "export { generateMetadata } from '../page';",
+        'export const revalidate = 300;',
+        '',
+      ].join('\n'),
     );
   });
 

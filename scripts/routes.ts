@@ -47,9 +47,84 @@ export interface RouteCopy {
   text: string;
 }
 
+// Route segment settings: Next reads them from the route file's own text, as literals, and
+// refuses one that is re-exported or computed. A copy states each one's value itself.
+const SEGMENT_SETTINGS = new Set([
+  'dynamic',
+  'dynamicParams',
+  'revalidate',
+  'fetchCache',
+  'runtime',
+  'preferredRegion',
+  'maxDuration',
+]);
+
+type Constant = string | number | boolean | Constant[];
+
 interface ModuleExports {
+  /** The re-exported values, the default included. */
   names: string[];
+  /** The segment settings, each as the literal text of its value. */
+  settings: Array<[name: string, literal: string]>;
+  /** The settings given by an expression rather than written as a literal. */
+  computed: string[];
   client: boolean;
+}
+
+const ARITHMETIC: Partial<Record<ts.SyntaxKind, (a: number, b: number) => number>> = {
+  [ts.SyntaxKind.PlusToken]: (a, b) => a + b,
+  [ts.SyntaxKind.MinusToken]: (a, b) => a - b,
+  [ts.SyntaxKind.AsteriskToken]: (a, b) => a * b,
+  [ts.SyntaxKind.SlashToken]: (a, b) => a / b,
+  [ts.SyntaxKind.PercentToken]: (a, b) => a % b,
+  [ts.SyntaxKind.AsteriskAsteriskToken]: (a, b) => a ** b,
+};
+
+/** The value of a constant expression (literals, arithmetic, string joins), or undefined. */
+function fold(node: ts.Expression): Constant | undefined {
+  if (
+    ts.isParenthesizedExpression(node) ||
+    ts.isAsExpression(node) ||
+    ts.isSatisfiesExpression(node) ||
+    ts.isTypeAssertionExpression(node)
+  ) {
+    return fold(node.expression);
+  }
+  if (ts.isNumericLiteral(node)) return Number(node.text.replace(/_/g, ''));
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+  if (node.kind === ts.SyntaxKind.TrueKeyword) return true;
+  if (node.kind === ts.SyntaxKind.FalseKeyword) return false;
+  if (ts.isArrayLiteralExpression(node)) {
+    const items = node.elements.map((item) => fold(item));
+    return items.every((item) => item !== undefined) ? (items as Constant[]) : undefined;
+  }
+  if (ts.isPrefixUnaryExpression(node)) {
+    const value = fold(node.operand);
+    if (typeof value !== 'number') return undefined;
+    if (node.operator === ts.SyntaxKind.MinusToken) return -value;
+    if (node.operator === ts.SyntaxKind.PlusToken) return value;
+    return undefined;
+  }
+  if (ts.isBinaryExpression(node)) {
+    const left = fold(node.left);
+    const right = fold(node.right);
+    const kind = node.operatorToken.kind;
+    if (kind === ts.SyntaxKind.PlusToken && typeof left === 'string' && typeof right === 'string') {
+      return left + right;
+    }
+    const apply = ARITHMETIC[kind];
+    if (apply && typeof left === 'number' && typeof right === 'number') {
+      const value = apply(left, right);
+      return Number.isFinite(value) ? value : undefined;
+    }
+  }
+  return undefined;
+}
+
+function literal(value: Constant): string {
+  if (typeof value === 'string') return `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  if (Array.isArray(value)) return `[${value.map(literal).join(', ')}]`;
+  return String(value);
 }
 
 function exportName(name: ts.ModuleExportName): string {
@@ -66,8 +141,10 @@ function hasModifier(node: ts.Node, kind: ts.SyntaxKind): boolean {
  * list that a copy could repeat: it is refused.
  */
 export function moduleExports(text: string, file: string): ModuleExports {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const names = new Set<string>();
+  const settings: Array<[string, string]> = [];
+  const computed: string[] = [];
   let client = false;
   let prologue = true;
   for (const statement of source.statements) {
@@ -86,15 +163,32 @@ export function moduleExports(text: string, file: string): ModuleExports {
       if (statement.isTypeOnly) continue;
       const clause = statement.exportClause;
       if (!clause) throw new Error(`app/${file}: \`export *\` cannot be copied; name the exports`);
-      if (ts.isNamespaceExport(clause)) names.add(exportName(clause.name));
-      else
-        for (const element of clause.elements) {
-          if (!element.isTypeOnly) names.add(exportName(element.name));
+      const exported = ts.isNamespaceExport(clause)
+        ? [exportName(clause.name)]
+        : clause.elements.filter((e) => !e.isTypeOnly).map((e) => exportName(e.name));
+      for (const name of exported) {
+        if (SEGMENT_SETTINGS.has(name)) {
+          throw new Error(`app/${file}: \`${name}\` must be declared here, not re-exported`);
         }
+        names.add(name);
+      }
     } else if (hasModifier(statement, ts.SyntaxKind.ExportKeyword)) {
       if (ts.isVariableStatement(statement)) {
         for (const declaration of statement.declarationList.declarations) {
-          if (ts.isIdentifier(declaration.name)) names.add(declaration.name.text);
+          if (!ts.isIdentifier(declaration.name)) continue;
+          const name = declaration.name.text;
+          if (!SEGMENT_SETTINGS.has(name)) {
+            names.add(name);
+            continue;
+          }
+          const value = declaration.initializer && fold(declaration.initializer);
+          if (value === undefined) {
+            throw new Error(
+              `app/${file}: \`${name}\` must be a constant (literals and arithmetic) for its route copy to state it`,
+            );
+          }
+          settings.push([name, literal(value)]);
+          if (literal(value) !== declaration.initializer!.getText(source)) computed.push(name);
         }
       } else if (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) {
         if (hasModifier(statement, ts.SyntaxKind.DefaultKeyword)) names.add('default');
@@ -104,7 +198,8 @@ export function moduleExports(text: string, file: string): ModuleExports {
       }
     }
   }
-  return { names: [...names].sort(ORDER.compare), client };
+  settings.sort(([a], [b]) => ORDER.compare(a, b));
+  return { names: [...names].sort(ORDER.compare), settings, computed, client };
 }
 
 function reExport(names: string[], from: string): string {
@@ -116,7 +211,7 @@ function reExport(names: string[], from: string): string {
 function copyText(
   target: string,
   sources: Array<{ rel: string; names: string[] }>,
-  client: boolean,
+  { client = false, settings = [] }: Partial<ModuleExports> = {},
 ) {
   const dir = path.posix.dirname(target);
   const lines = client ? ["'use client';", ''] : [];
@@ -127,6 +222,7 @@ function copyText(
   });
   statements.sort((a, b) => ORDER.compare(a.from, b.from));
   for (const { from, names } of statements) lines.push(reExport(names, from));
+  for (const [name, value] of settings) lines.push(`export const ${name} = ${value};`);
   return `${lines.join('\n')}\n`;
 }
 
@@ -159,13 +255,25 @@ export function routeCopies(appDir: string): RouteCopy[] {
     {
       target: rootTarget,
       sources: [layout.rel, language.rel],
-      text: copyText(rootTarget, [layout, language], false),
+      text: copyText(rootTarget, [layout, language]),
     },
   ];
   for (const [key, rel] of copiedSources(appDir)) {
     const target = `${LANGUAGE_DIR}/${key}.${SITE_EXTENSION}`;
-    const { names, client } = read(rel);
-    copies.push({ target, sources: [rel], text: copyText(target, [{ rel, names }], client) });
+    const found = read(rel);
+    // The phone build routes a shared file itself, and Next refuses a computed setting there.
+    if (!rel.endsWith('.web.tsx') && found.computed.length > 0) {
+      const [name] = found.computed;
+      const value = found.settings.find(([setting]) => setting === name)?.[1];
+      throw new Error(
+        `app/${rel}: the phone build routes this file itself and Next reads \`${name}\` only as a literal: write ${value}`,
+      );
+    }
+    copies.push({
+      target,
+      sources: [rel],
+      text: copyText(target, [{ rel, names: found.names }], found),
+    });
   }
   return copies.sort((a, b) => (a.target < b.target ? -1 : a.target > b.target ? 1 : 0));
 }
