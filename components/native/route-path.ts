@@ -1,7 +1,7 @@
 'use client';
 
 import { usePathname } from 'next/navigation';
-import { withoutVariant } from '@/lib/web/first-paint';
+import { withoutLanguage } from '@/lib/web/first-paint';
 
 /**
  * The current route path, without the trailing slash that the phone export serves pages under
@@ -10,6 +10,6 @@ import { withoutVariant } from '@/lib/web/first-paint';
 export function useCurrentRoutePath(): string {
   const pathname = usePathname();
   if (!pathname) return '/';
-  const path = withoutVariant(pathname);
+  const path = withoutLanguage(pathname);
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }

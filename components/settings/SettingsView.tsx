@@ -140,7 +140,7 @@ export function SettingsView() {
             }
           />
           <SettingsRow
-            icon={theme === 'dark' ? 'moon' : 'sun'}
+            icon={{ dark: 'moon', light: 'sun' }}
             label={TEXT.darkMode[locale]}
             labelId={ids.dark}
             control={

@@ -254,10 +254,10 @@ it.each([
   ['/teams/', '/teams'],
   ['/news/article/', '/news/article'],
   ['/matches', '/matches'],
-  // The website's copies are drawn under a hidden language-and-theme segment.
-  ['/ar-dark/matches', '/matches'],
-  ['/en-light', '/'],
-  ['/ar-light/news/42', '/news/42'],
+  // The website's copies are drawn under a hidden language segment.
+  ['/ar/matches', '/matches'],
+  ['/en', '/'],
+  ['/ar/news/42', '/news/42'],
   ['/arabic-news/1', '/arabic-news/1'],
 ])('routePath(%s) is %s', (pathname, expected) => {
   expect(routePath(pathname)).toBe(expected);

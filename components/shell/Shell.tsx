@@ -4,7 +4,7 @@ import { usePathname } from 'next/navigation';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useAuth } from '@/lib/session';
 import { useUnreadNews } from '@/lib/sources/news/unread';
-import { withoutVariant } from '@/lib/web/first-paint';
+import { withoutLanguage } from '@/lib/web/first-paint';
 import { BottomBar } from './BottomBar';
 import { accountBadgeCount } from './badges';
 import { SiteFooter } from './SiteFooter';
@@ -12,11 +12,11 @@ import { SiteHeader } from './SiteHeader';
 
 /**
  * The route path without the trailing slash that the phone export serves pages under, and
- * without the website's hidden language-and-theme segment that its pages are prerendered under.
+ * without the website's hidden language segment that its pages are prerendered under.
  */
 export function routePath(pathname: string | null): string {
   if (!pathname) return '/';
-  const path = withoutVariant(pathname);
+  const path = withoutLanguage(pathname);
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
