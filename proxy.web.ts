@@ -12,6 +12,13 @@ const PASSED = 'x-corvane-theme-passed';
 // Headers of this one connection, which the request to this server sets for itself.
 const HOP_BY_HOP = ['host', 'connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'expect'];
 
+// The page is asked for at this server's own address, never at the host the request names: a
+// forged Host header must not make the server fetch from elsewhere.
+function ownUrl(request: NextRequest): URL {
+  const own = process.env.__NEXT_PRIVATE_ORIGIN || `http://127.0.0.1:${process.env.PORT || '3000'}`;
+  return new URL(`${request.nextUrl.pathname}${request.nextUrl.search}`, own);
+}
+
 export async function proxy(request: NextRequest): Promise<Response> {
   const document =
     (request.method === 'GET' || request.method === 'HEAD') &&
@@ -22,7 +29,7 @@ export async function proxy(request: NextRequest): Promise<Response> {
   headers.set(PASSED, '1');
   // The page itself, not a compressed copy: the root tag is edited in the plain text.
   headers.set('accept-encoding', 'identity');
-  const page = await fetch(request.url, {
+  const page = await fetch(ownUrl(request), {
     method: request.method,
     headers,
     redirect: 'manual',
