@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
 import { deferred } from '@/lib/test-support/deferred';
-import { AuthProvider, BIOMETRIC_LOCK_KEY, TOKEN_KEY, useAuth } from './AuthProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { BIOMETRIC_LOCK_KEY, TOKEN_KEY } from './session-state';
 import { needsRefresh, REFRESH_WINDOW_MS } from './token';
 
 const fake = vi.hoisted(() => {
