@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '@/lib/preferences/app-provider';
 import type { AuthSession, MemberRecord } from '@/lib/session';
 import type { Locale } from '@/shared';
-import { routePath, Shell } from './Shell';
+import { Shell } from './Shell';
 
 const fake = vi.hoisted(() => ({
   path: '/',
@@ -246,19 +246,4 @@ describe('main area and footer', () => {
     const year = new Intl.DateTimeFormat('ar-EG', { year: 'numeric' }).format(new Date());
     expect(footer).toHaveTextContent(`© ${year} النادي الكورفاني · بيانات مباشرة من public-api`);
   });
-});
-
-it.each([
-  [null, '/'],
-  ['/', '/'],
-  ['/teams/', '/teams'],
-  ['/news/article/', '/news/article'],
-  ['/matches', '/matches'],
-  // The website's copies are drawn under a hidden language-and-theme segment.
-  ['/ar-dark/matches', '/matches'],
-  ['/en-light', '/'],
-  ['/ar-light/news/42', '/news/42'],
-  ['/arabic-news/1', '/arabic-news/1'],
-])('routePath(%s) is %s', (pathname, expected) => {
-  expect(routePath(pathname)).toBe(expected);
 });

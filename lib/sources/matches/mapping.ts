@@ -3,6 +3,7 @@ import { pickText } from '@/lib/text/pick-text';
 import { asId, asNumber, asRecord, asText } from '@/lib/wire';
 import {
   compareCompetitionOrder,
+  inBothLanguages,
   type Locale,
   type LocalizedText,
   MatchStatus,
@@ -70,10 +71,6 @@ const OPPONENT_NAME: LocalizedText = { en: 'Opponent', ar: 'الخصم' };
 const CLUB_LOGO = '🟡';
 const OPPONENT_LOGO = '⚽';
 
-function both(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 function displayStatus(value: unknown): MatchDisplayStatus {
   switch (value) {
     case MatchStatus.LIVE:
@@ -104,7 +101,7 @@ function side(
   const apiName = asText(name);
   return {
     id: isCorvane ? CLUB_SLUG : `${matchId}${suffix}`,
-    name: apiName !== undefined ? both(apiName) : isCorvane ? CLUB_NAME : OPPONENT_NAME,
+    name: apiName !== undefined ? inBothLanguages(apiName) : isCorvane ? CLUB_NAME : OPPONENT_NAME,
     logo: asText(logo) ?? (isCorvane ? CLUB_LOGO : OPPONENT_LOGO),
     isCorvane,
   };
@@ -131,7 +128,7 @@ export function toMatchSummary(value: unknown): MatchSummary {
     homeScore: asNumber(record.homeScore) ?? null,
     awayScore: asNumber(record.awayScore) ?? null,
     minute: null,
-    stadium: both(asText(record.stadium) ?? ''),
+    stadium: inBothLanguages(asText(record.stadium) ?? ''),
     // The clock part is the match's own local time: any zone mark after it is ignored on purpose.
     date: kickoff.slice(0, 10),
     time: kickoff.slice(11, 16),

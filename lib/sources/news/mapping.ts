@@ -1,5 +1,5 @@
 import { asBool, asId, asList, asNumber, asRecord, asText } from '@/lib/wire';
-import type { LocalizedText } from '@/shared';
+import { inBothLanguages, type LocalizedText } from '@/shared';
 
 /** A news article as the API sends it. Nothing in it is trusted: any field may be missing. */
 export interface NewsRecord {
@@ -87,10 +87,6 @@ export function newsHue(text: string): number {
   return h;
 }
 
-function both(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 function textList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return asList(value).flatMap((item) => {
@@ -114,8 +110,8 @@ function mapNews(value: unknown, withContent: boolean): NewsArticle {
   return {
     id,
     slug,
-    title: both(title),
-    excerpt: both(asText(record.excerpt) ?? ''),
+    title: inBothLanguages(title),
+    excerpt: inBothLanguages(asText(record.excerpt) ?? ''),
     ...(withContent ? { content } : {}),
     category: inferNewsCategory(asText(record.categoryName), tags),
     coverImage: rawText(record.featuredImage),

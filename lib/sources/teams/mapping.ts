@@ -1,6 +1,7 @@
 import { nameHue } from '@/lib/media/hue';
 import { asNumber, asRecord, asText, itemsOf } from '@/lib/wire';
 import {
+  inBothLanguages,
   isValueOf,
   type LocalizedText,
   TEAM_SPORT_VALUES,
@@ -169,7 +170,7 @@ export function labelOf(
   value: string | undefined,
 ): LocalizedText | undefined {
   if (!value) return undefined;
-  return Object.hasOwn(table, value) ? table[value] : { en: value, ar: value };
+  return Object.hasOwn(table, value) ? table[value] : inBothLanguages(value);
 }
 
 // Filter options
