@@ -8,11 +8,6 @@ export interface LocalizedText {
   ar: string;
 }
 
-/** A text that the API sends in one language only, put on both sides of a pair. */
-export function inBothLanguages(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 /** A pair read from the API's field pairs: either side may be missing; a present side is trimmed and non-empty. */
 export type PartialLocalizedText = Partial<LocalizedText>;
 

@@ -1,9 +1,8 @@
 import { CLUB_SLUG } from '@/lib/config';
-import { pickText } from '@/lib/text/pick-text';
+import { inBothLanguages, pickText } from '@/lib/text/pick-text';
 import { asId, asNumber, asRecord, asText } from '@/lib/wire';
 import {
   compareCompetitionOrder,
-  inBothLanguages,
   type Locale,
   type LocalizedText,
   MatchStatus,

@@ -1,5 +1,6 @@
+import { inBothLanguages } from '@/lib/text/pick-text';
 import { asBool, asId, asList, asNumber, asRecord, asText } from '@/lib/wire';
-import { inBothLanguages, type LocalizedText } from '@/shared';
+import type { LocalizedText } from '@/shared';
 
 /** A news article as the API sends it. Nothing in it is trusted: any field may be missing. */
 export interface NewsRecord {

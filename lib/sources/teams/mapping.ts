@@ -1,7 +1,7 @@
 import { nameHue } from '@/lib/media/hue';
+import { inBothLanguages } from '@/lib/text/pick-text';
 import { asNumber, asRecord, asText, itemsOf } from '@/lib/wire';
 import {
-  inBothLanguages,
   isValueOf,
   type LocalizedText,
   TEAM_SPORT_VALUES,
