@@ -6,6 +6,7 @@ import {
   Routes,
   resolveDeepLinkFor,
   resolvePushTargetFor,
+  routePath,
   siteOriginFor,
 } from './routes';
 
@@ -256,4 +257,19 @@ describe('siteOriginFor', () => {
   ])('%s', (_, configured, mobile, page, expected) => {
     expect(siteOriginFor(configured, mobile, page)).toBe(expected);
   });
+});
+
+it.each([
+  [null, '/'],
+  ['/', '/'],
+  ['/teams/', '/teams'],
+  ['/news/article/', '/news/article'],
+  ['/matches', '/matches'],
+  // The website's copies are drawn under a hidden language segment.
+  ['/ar/matches', '/matches'],
+  ['/en', '/'],
+  ['/ar/news/42', '/news/42'],
+  ['/arabic-news/1', '/arabic-news/1'],
+])('routePath(%s) is %s', (pathname, expected) => {
+  expect(routePath(pathname)).toBe(expected);
 });

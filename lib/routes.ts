@@ -1,4 +1,5 @@
 import { MOBILE_BUILD, PUBLIC_SITE_URL } from './config';
+import { withoutLanguage } from './web/first-paint';
 import { asRecord } from './wire';
 
 /** Every screen's path. Fixed paths are the same in both builds; only detail paths differ. */
@@ -217,4 +218,15 @@ export function isNavActive(path: string, href: string): boolean {
 export async function detailKey(params: Promise<Record<string, string>>, name: string) {
   const value = (await params)[name];
   return value === undefined ? null : decodePiece(value);
+}
+
+/**
+ * The route path of a pathname the router reports: without the trailing slash that the phone
+ * export serves pages under, and without the website's hidden language segment that its pages
+ * are prerendered under.
+ */
+export function routePath(pathname: string | null): string {
+  if (!pathname) return '/';
+  const path = withoutLanguage(pathname);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }

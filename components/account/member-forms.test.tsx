@@ -3,17 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
 import { PHOTO_READ_ERROR } from '@/lib/media/photo-crop';
-import { type AuthSession, type MemberRecord, toMemberRecord } from '@/lib/session';
 import { deferred } from '@/lib/test-support/deferred';
-import { memberRecord } from '@/lib/test-support/fixtures';
+import { member, memberRecord } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
+import { memberSession, session } from '@/lib/test-support/session-fake';
 import { AddressesForm } from './AddressesForm';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileForm } from './ProfileForm';
 import { SecuritySection } from './SecuritySection';
 
 const fake = vi.hoisted(() => ({
-  session: {} as Pick<AuthSession, 'member' | 'token' | 'setMember'>,
   native: false,
   pickPhoto: vi.fn(),
   notify: vi.fn(),
@@ -22,10 +21,10 @@ const fake = vi.hoisted(() => ({
   changePassword: vi.fn(),
 }));
 
-vi.mock('@/lib/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/session')>()),
-  useAuth: () => fake.session,
-}));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
 vi.mock('@/lib/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/lib/device')>()),
   useNativeFlag: () => fake.native,
@@ -36,17 +35,16 @@ vi.mock('@/lib/media/photo-crop', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/lib/media/photo-crop')>()),
   cropToSquareJpeg: fake.crop,
 }));
-vi.mock('@/lib/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/api')>()),
-  apiClient: { updateAccountProfile: fake.update, changePassword: fake.changePassword },
-}));
-
-const member = (fields: Record<string, unknown> = {}): MemberRecord =>
-  toMemberRecord(memberRecord(fields))!;
+vi.mock('@/lib/api', async () =>
+  (await import('@/lib/test-support/api-fake')).apiModuleWith({
+    updateAccountProfile: fake.update,
+    changePassword: fake.changePassword,
+  }),
+);
 
 beforeEach(() => {
   fake.native = false;
-  fake.session = { member: member(), token: 'token-1', setMember: vi.fn() };
+  session.current = memberSession();
   for (const mock of [fake.pickPhoto, fake.notify, fake.crop, fake.update, fake.changePassword]) {
     mock.mockReset();
   }
@@ -104,13 +102,13 @@ describe('ProfileAvatar', () => {
     await userEvent.click(
       within(sheet).getByRole('button', { name: 'Choose from library', hidden: true }),
     );
-    await waitFor(() => expect(fake.session.setMember).toHaveBeenCalled());
+    await waitFor(() => expect(session.current.setMember).toHaveBeenCalled());
     expect(fake.pickPhoto).toHaveBeenCalledWith('photos');
     expect(fake.crop).toHaveBeenCalledWith('data:image/png;base64,RAW', 384);
     expect(fake.update).toHaveBeenCalledWith('corvane', 'token-1', {
       photo: 'data:image/jpeg;base64,SQUARE',
     });
-    expect(vi.mocked(fake.session.setMember).mock.calls[0]![0].photo).toBe(
+    expect(vi.mocked(session.current.setMember).mock.calls[0]![0].photo).toBe(
       'data:image/jpeg;base64,SQUARE',
     );
     expect(fake.notify).toHaveBeenCalledWith('success');
@@ -132,7 +130,7 @@ describe('ProfileAvatar', () => {
     await userEvent.click(within(sheet).getAllByRole('button', { hidden: true }).at(-1)!);
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(fake.notify).toHaveBeenCalledWith('error');
-    expect(fake.session.setMember).not.toHaveBeenCalled();
+    expect(session.current.setMember).not.toHaveBeenCalled();
   });
 
   it('does nothing when the pick is cancelled', async () => {
@@ -165,13 +163,13 @@ describe('ProfileAvatar', () => {
     await userEvent.click(
       within(sheet).getByRole('button', { name: 'Remove photo', hidden: true }),
     );
-    await waitFor(() => expect(fake.session.setMember).toHaveBeenCalled());
+    await waitFor(() => expect(session.current.setMember).toHaveBeenCalled());
   });
 });
 
 describe('ProfileForm', () => {
   it('opens with the member values and the date part of the date of birth', () => {
-    fake.session.member = member({ dateOfBirth: '1994-06-12T00:00:00.000Z' });
+    session.current.member = member({ dateOfBirth: '1994-06-12T00:00:00.000Z' });
     renderIn('en', <ProfileForm />);
     expect(screen.getByLabelText('Date of birth')).toHaveValue('1994-06-12');
     expect(screen.getByLabelText('Email')).toHaveAttribute('readonly');
@@ -187,7 +185,7 @@ describe('ProfileForm', () => {
     const body = fake.update.mock.calls[0]![2] as Record<string, string>;
     expect(body).not.toHaveProperty('phone');
     expect(body).toMatchObject({ firstName: 'Yara', lastName: 'Kamal', dateOfBirth: '1994-07-03' });
-    expect(fake.session.setMember).toHaveBeenCalledTimes(1);
+    expect(session.current.setMember).toHaveBeenCalledTimes(1);
     await userEvent.type(screen.getByLabelText('Occupation'), 's');
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
@@ -210,7 +208,7 @@ describe('ProfileForm', () => {
       await userEvent.click(screen.getByRole('button'));
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(first).toHaveValue('Zaid');
-      expect(fake.session.setMember).not.toHaveBeenCalled();
+      expect(session.current.setMember).not.toHaveBeenCalled();
     },
   );
 
@@ -228,7 +226,7 @@ describe('ProfileForm', () => {
 
 describe('AddressesForm', () => {
   it('sends all three fields, an emptied city as the empty text', async () => {
-    fake.session.member = member({ city: 'Cairo' });
+    session.current.member = member({ city: 'Cairo' });
     fake.update.mockResolvedValue(memberRecord({ city: '' }));
     renderIn('en', <AddressesForm />);
     await userEvent.clear(screen.getByLabelText('City'));

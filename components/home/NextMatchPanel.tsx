@@ -76,6 +76,67 @@ function Centre({ match }: { match: MatchSummary }) {
   );
 }
 
+/** When and where: the long kickoff date with its time, and the stadium. */
+function KickoffLine({ match, kickoff }: { match: MatchSummary; kickoff: number | null }) {
+  const { locale } = useApp();
+  const stadium = pickText(match.stadium, locale);
+  return (
+    <p className="mt-6 flex flex-wrap items-center justify-center gap-x-4 gap-y-1 text-sm text-white/85">
+      {kickoff !== null ? (
+        <span className="inline-flex items-center gap-1.5">
+          <Icon name="clock" width={16} height={16} />
+          <time dateTime={match.date}>
+            {longDate(kickoff, locale)}
+            {match.time ? ` · ${match.time}` : null}
+          </time>
+        </span>
+      ) : null}
+      {stadium ? (
+        <span className="inline-flex min-w-0 items-center gap-1.5">
+          <Icon name="pin" width={16} height={16} />
+          <span dir="auto" className="truncate">
+            {stadium}
+          </span>
+        </span>
+      ) : null}
+    </p>
+  );
+}
+
+/** Before kickoff the countdown, tickets and the match centre; live or over, the match centre. */
+function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number | null }) {
+  const { t } = useApp();
+  const arrow = <Icon name="arrow" width={18} height={18} className="rtl:-scale-x-100" />;
+  if (match.status === 'upcoming') {
+    return (
+      <div className="mt-6 flex flex-col gap-5">
+        {kickoff !== null ? <Countdown target={kickoff} size="lg" /> : null}
+        <div className="grid grid-cols-2 gap-3">
+          <Link href={OffAppPaths.tickets} prefetch={false} className={PRIMARY_BUTTON}>
+            <Icon name="ticket" width={18} height={18} />
+            {t('book_tickets')}
+          </Link>
+          <Link href={matchCentrePath(match.id)} prefetch={false} className={GHOST_ON_DARK_BUTTON}>
+            {t('match_center')}
+            {arrow}
+          </Link>
+        </div>
+      </div>
+    );
+  }
+  if (match.status !== 'live' && match.status !== 'finished') return null;
+  return (
+    <Link
+      href={matchCentrePath(match.id)}
+      prefetch={false}
+      className={`${PRIMARY_BUTTON} mt-6 w-full`}
+    >
+      {t('match_center')}
+      {arrow}
+    </Link>
+  );
+}
+
 export function NextMatchPanel({ match }: { match: MatchSummary }) {
   const { locale, t } = useApp();
   const kickoff = useMemo(
@@ -83,9 +144,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
     [match.date, match.time],
   );
   const competition = pickText(match.competition, locale);
-  const stadium = pickText(match.stadium, locale);
   const live = match.status === 'live';
-  const arrow = <Icon name="arrow" width={18} height={18} className="rtl:-scale-x-100" />;
 
   return (
     <section
@@ -114,54 +173,8 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
         <Side side={match.away} />
       </div>
 
-      <p className="mt-6 flex flex-wrap items-center justify-center gap-x-4 gap-y-1 text-sm text-white/85">
-        {kickoff !== null ? (
-          <span className="inline-flex items-center gap-1.5">
-            <Icon name="clock" width={16} height={16} />
-            <time dateTime={match.date}>
-              {longDate(kickoff, locale)}
-              {match.time ? ` · ${match.time}` : null}
-            </time>
-          </span>
-        ) : null}
-        {stadium ? (
-          <span className="inline-flex min-w-0 items-center gap-1.5">
-            <Icon name="pin" width={16} height={16} />
-            <span dir="auto" className="truncate">
-              {stadium}
-            </span>
-          </span>
-        ) : null}
-      </p>
-
-      {match.status === 'upcoming' ? (
-        <div className="mt-6 flex flex-col gap-5">
-          {kickoff !== null ? <Countdown target={kickoff} size="lg" /> : null}
-          <div className="grid grid-cols-2 gap-3">
-            <Link href={OffAppPaths.tickets} prefetch={false} className={PRIMARY_BUTTON}>
-              <Icon name="ticket" width={18} height={18} />
-              {t('book_tickets')}
-            </Link>
-            <Link
-              href={matchCentrePath(match.id)}
-              prefetch={false}
-              className={GHOST_ON_DARK_BUTTON}
-            >
-              {t('match_center')}
-              {arrow}
-            </Link>
-          </div>
-        </div>
-      ) : live || match.status === 'finished' ? (
-        <Link
-          href={matchCentrePath(match.id)}
-          prefetch={false}
-          className={`${PRIMARY_BUTTON} mt-6 w-full`}
-        >
-          {t('match_center')}
-          {arrow}
-        </Link>
-      ) : null}
+      <KickoffLine match={match} kickoff={kickoff} />
+      <MatchActions match={match} kickoff={kickoff} />
     </section>
   );
 }

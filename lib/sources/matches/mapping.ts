@@ -1,5 +1,5 @@
 import { CLUB_SLUG } from '@/lib/config';
-import { pickText } from '@/lib/text/pick-text';
+import { inBothLanguages, pickText } from '@/lib/text/pick-text';
 import { asId, asNumber, asText, asWire, type Untrusted } from '@/lib/wire';
 import {
   compareCompetitionOrder,
@@ -50,10 +50,6 @@ const OPPONENT_NAME: LocalizedText = { en: 'Opponent', ar: 'الخصم' };
 const CLUB_LOGO = '🟡';
 const OPPONENT_LOGO = '⚽';
 
-function both(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 function displayStatus(value: unknown): MatchDisplayStatus {
   switch (value) {
     case MatchStatus.LIVE:
@@ -84,7 +80,7 @@ function side(
   const apiName = asText(name);
   return {
     id: isCorvane ? CLUB_SLUG : `${matchId}${suffix}`,
-    name: apiName !== undefined ? both(apiName) : isCorvane ? CLUB_NAME : OPPONENT_NAME,
+    name: apiName !== undefined ? inBothLanguages(apiName) : isCorvane ? CLUB_NAME : OPPONENT_NAME,
     logo: asText(logo) ?? (isCorvane ? CLUB_LOGO : OPPONENT_LOGO),
     isCorvane,
   };
@@ -111,7 +107,7 @@ export function toMatchSummary(value: unknown): MatchSummary {
     homeScore: asNumber(record.homeScore) ?? null,
     awayScore: asNumber(record.awayScore) ?? null,
     minute: null,
-    stadium: both(asText(record.stadium) ?? ''),
+    stadium: inBothLanguages(asText(record.stadium) ?? ''),
     // The clock part is the match's own local time: any zone mark after it is ignored on purpose.
     date: kickoff.slice(0, 10),
     time: kickoff.slice(11, 16),

@@ -1,3 +1,4 @@
+import { inBothLanguages } from '@/lib/text/pick-text';
 import { asBool, asId, asList, asNumber, asText, asWire } from '@/lib/wire';
 import type { LocalizedText, WireNews } from '@/shared';
 
@@ -70,10 +71,6 @@ export function newsHue(text: string): number {
   return h;
 }
 
-function both(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 function textList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return asList(value).flatMap((item) => {
@@ -98,8 +95,8 @@ function mapNews(value: unknown, withContent: boolean): NewsArticle {
   return {
     id,
     slug,
-    title: both(title),
-    excerpt: both(asText(record.excerpt) ?? ''),
+    title: inBothLanguages(title),
+    excerpt: inBothLanguages(asText(record.excerpt) ?? ''),
     ...(withContent ? { content } : {}),
     category: inferNewsCategory(asText(record.categoryName), tags),
     coverImage: rawText(record.featuredImage),

@@ -1,4 +1,5 @@
 import { nameHue } from '@/lib/media/hue';
+import { inBothLanguages } from '@/lib/text/pick-text';
 import { asNumber, asText, asWire, itemsOf } from '@/lib/wire';
 import {
   isValueOf,
@@ -163,7 +164,7 @@ export function labelOf(
   value: string | undefined,
 ): LocalizedText | undefined {
   if (!value) return undefined;
-  return Object.hasOwn(table, value) ? table[value] : { en: value, ar: value };
+  return Object.hasOwn(table, value) ? table[value] : inBothLanguages(value);
 }
 
 // Filter options
