@@ -1,4 +1,4 @@
-import { asBool, asId, asList, asNumber, asRecord, asText } from '@/lib/wire';
+import { asBool, asId, asList, asNumber, asRecord, asText, itemsOf } from '@/lib/wire';
 import type { LocalizedText } from '@/shared';
 
 /** A news article as the API sends it. Nothing in it is trusted: any field may be missing. */
@@ -132,6 +132,13 @@ function mapNews(value: unknown, withContent: boolean): NewsArticle {
 
 export function toNewsSummary(value: unknown): NewsSummary {
   return mapNews(value, false);
+}
+
+/** The articles of a list reply, in its order; items that are not records, or have no `id`, are dropped. */
+export function toNewsSummaries(reply: unknown): NewsSummary[] {
+  return itemsOf(reply).flatMap((item) =>
+    asId(asRecord(item)?.id) === undefined ? [] : [toNewsSummary(item)],
+  );
 }
 
 export function toNewsArticle(value: unknown): NewsArticle {

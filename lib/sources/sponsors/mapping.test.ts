@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { sponsorRecord } from '@/lib/test-support/fixtures';
-import { groupSponsors, sponsorHue, sponsorInitials, toSponsorEntry } from './mapping';
+import {
+  groupSponsors,
+  sponsorHue,
+  sponsorInitials,
+  toSponsorEntries,
+  toSponsorEntry,
+} from './mapping';
 
 describe('toSponsorEntry', () => {
   it.each([
@@ -63,5 +69,20 @@ describe('groupSponsors', () => {
       ['main', true],
       ['bronze', false],
     ]);
+  });
+});
+
+describe('odd sponsor replies', () => {
+  it.each([
+    { reply: { items: [null, 'x', 4, []] }, ids: [] },
+    {
+      reply: { items: [{ tier: 'gold', brandName: 'No id' }, sponsorRecord({ id: 's2' })] },
+      ids: ['s2'],
+    },
+    { reply: { items: [sponsorRecord({ brandName: ' ', companyName: '' })] }, ids: [] },
+    { reply: [sponsorRecord({ id: 3 })], ids: ['3'] },
+    { reply: 'sponsors', ids: [] },
+  ])('a list keeps only sponsor records with an id and a name: $reply', ({ reply, ids }) => {
+    expect(toSponsorEntries(reply).map((entry) => entry.id)).toEqual(ids);
   });
 });

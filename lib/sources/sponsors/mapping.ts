@@ -1,5 +1,5 @@
 import { nameHue } from '@/lib/media/hue';
-import { asId, asRecord, asText } from '@/lib/wire';
+import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
 import { type LocalizedText, SPONSOR_TIER_VALUES, type SponsorTier } from '@/shared';
 
 /** A sponsor as the API sends it. Nothing in it is trusted: every field may be missing or mistyped. */
@@ -57,6 +57,17 @@ export function toSponsorEntry(value: unknown): SponsorEntry {
     industry: asText(record.industry) ?? '',
     tier: asTier(record.tier),
   };
+}
+
+/**
+ * The sponsors of a list reply, in its order. Items that are not records, and records without an
+ * `id` or a name to show, are dropped rather than drawn as blank cards.
+ */
+export function toSponsorEntries(reply: unknown): SponsorEntry[] {
+  return itemsOf(reply).flatMap((item) => {
+    const entry = asRecord(item) ? toSponsorEntry(item) : null;
+    return entry && entry.id !== '' && entry.name !== '' ? [entry] : [];
+  });
 }
 
 export function sponsorHue(entry: Pick<SponsorEntry, 'name'>): number {

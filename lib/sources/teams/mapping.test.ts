@@ -14,7 +14,9 @@ import {
   teamHue,
   teamInitials,
   teamsPathAfter,
+  toTeamDetail,
   toTeamFilterOptions,
+  toTeamList,
   toTeamRecord,
 } from './mapping';
 
@@ -174,5 +176,30 @@ describe('the Teams query', () => {
     ['', { kind: 'season', value: '2024/25' }, '/teams?season=2024%2F25'],
   ] as const)('from "%s", %j goes to %s', (text, change, path) => {
     expect(teamsPathAfter('/teams', text, change)).toBe(path);
+  });
+});
+
+describe('odd team replies', () => {
+  it.each([
+    { reply: { items: [null, { id: 5 }] }, slugs: [] },
+    {
+      reply: { items: ['x', 3, [], teamRecord({ slug: 'u21' }), { id: 9, slug: ' ' }] },
+      slugs: ['u21'],
+    },
+    { reply: [teamRecord(), false], slugs: ['first-team'] },
+    { reply: { items: {} }, slugs: [] },
+  ])('a list keeps only team records with a slug: $reply', ({ reply, slugs }) => {
+    expect(toTeamList(reply).map((team) => team.slug)).toEqual(slugs);
+  });
+
+  it.each([null, [], {}, 'team', { name: 'Nameless' }, { id: 7 }, { slug: 'first-team' }])(
+    'a detail reply %j is no team',
+    (reply) => {
+      expect(toTeamDetail(reply)).toBeNull();
+    },
+  );
+
+  it('a detail reply with its id and slug is that team', () => {
+    expect(toTeamDetail(teamRecord({ id: 7 }))).toMatchObject({ id: '7', slug: 'first-team' });
   });
 });

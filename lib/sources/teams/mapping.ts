@@ -110,6 +110,27 @@ export function toTeamRecord(value: unknown): TeamRecord {
   return team;
 }
 
+/**
+ * The teams of a list reply, in its order. Items that are not records, and records without the
+ * `slug` a card links by, are not teams: they are dropped.
+ */
+export function toTeamList(reply: unknown): TeamRecord[] {
+  return itemsOf(reply).flatMap((item) => {
+    const team = asRecord(item) ? toTeamRecord(item) : null;
+    return team && team.slug !== '' ? [team] : [];
+  });
+}
+
+/**
+ * The reply of one team, or none when it is not a team record: without its `id` (which its
+ * players and matches are asked by) or its `slug` it cannot be drawn as that team.
+ */
+export function toTeamDetail(reply: unknown): TeamRecord | null {
+  if (!asRecord(reply)) return null;
+  const team = toTeamRecord(reply);
+  return team.id !== '' && team.slug !== '' ? team : null;
+}
+
 export function teamHue(team: Pick<TeamRecord, 'name'>): number {
   return nameHue(team.name);
 }
