@@ -33,8 +33,9 @@ export function AccountOverview({
           <h2 className="font-bold text-fg text-xl">
             {WELCOME[locale]}, <bdi>{member.firstName}</bdi> 👋
           </h2>
-          <p className="mt-1 truncate text-muted text-sm">
-            <bdi dir="ltr">{member.email}</bdi>
+          {/* An address reads left to right, and is cut at its end in both languages. */}
+          <p dir="ltr" className="mt-1 truncate text-muted text-sm [text-align:match-parent]">
+            {member.email}
           </p>
         </div>
       </AccountCard>

@@ -103,7 +103,9 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-3">
         <span className={`${CHIP} max-w-[65%]`}>
           <Icon name="matches" width={14} height={14} className="shrink-0" />
-          <bdi className="truncate">{competition}</bdi>
+          <span dir="auto" className="truncate">
+            {competition}
+          </span>
         </span>
         {live ? <StatusChip status="live" /> : <span className={CHIP}>{t('next_match')}</span>}
       </div>

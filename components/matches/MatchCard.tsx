@@ -95,7 +95,9 @@ export function MatchCard({
       <div className="flex items-center justify-between gap-2">
         {competition ? (
           <Chip tone={live ? 'live' : 'muted'} className="min-w-0 max-w-[65%]">
-            <span className="truncate">{competition}</span>
+            <span dir="auto" className="truncate">
+              {competition}
+            </span>
           </Chip>
         ) : (
           <span />

@@ -89,11 +89,12 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
         <p className="font-bold text-brand text-xs uppercase">
           {POSITION_LABELS[player.position][locale]}
         </p>
-        <p className="truncate font-bold text-fg text-lg">
-          <bdi>{playerDisplayName(player, locale)}</bdi>
+        {/* Cut in the text's own direction: a Latin name loses its end, not its start. */}
+        <p dir="auto" className="truncate font-bold text-fg text-lg [text-align:match-parent]">
+          {playerDisplayName(player, locale)}
         </p>
-        <p className="truncate text-muted text-sm">
-          <bdi>{player.nationality[locale]}</bdi>
+        <p dir="auto" className="truncate text-muted text-sm [text-align:match-parent]">
+          {player.nationality[locale]}
         </p>
       </div>
       <dl className="grid grid-cols-3 gap-2 px-4 pt-3 pb-4 text-center">

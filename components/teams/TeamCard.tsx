@@ -46,7 +46,9 @@ export function TeamCard({ team }: { team: TeamRecord }) {
         />
         {category ? (
           <Chip tone="brand" className="absolute end-3 top-3 max-w-[70%]">
-            <bdi className="truncate">{category[locale]}</bdi>
+            <span dir="auto" className="truncate">
+              {category[locale]}
+            </span>
           </Chip>
         ) : null}
       </div>
@@ -57,12 +59,13 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           initialsClassName="text-xl"
         />
         <div className="min-w-0">
-          <h3 className="truncate font-bold text-fg text-lg">
-            <bdi>{team.name}</bdi>
+          {/* Cut in the text's own direction: a Latin name loses its end, not its start. */}
+          <h3 dir="auto" className="truncate font-bold text-fg text-lg [text-align:match-parent]">
+            {team.name}
           </h3>
           {team.shortName && team.shortName !== team.name ? (
-            <p className="truncate text-muted text-sm">
-              <bdi>{team.shortName}</bdi>
+            <p dir="auto" className="truncate text-muted text-sm [text-align:match-parent]">
+              {team.shortName}
             </p>
           ) : null}
         </div>

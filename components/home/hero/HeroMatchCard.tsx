@@ -45,7 +45,9 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-2">
         {competition ? (
           <Chip tone={live ? 'live' : 'brand'} className="min-w-0 max-w-[65%]">
-            <bdi className="truncate">{competition}</bdi>
+            <span dir="auto" className="truncate">
+              {competition}
+            </span>
           </Chip>
         ) : (
           <span />

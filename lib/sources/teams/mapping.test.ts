@@ -7,6 +7,7 @@ import {
   NO_FILTER_OPTIONS,
   playersCountOf,
   readTeamsQuery,
+  seasonChoices,
   TEAM_CATEGORY_LABELS,
   TEAM_GENDER_LABELS,
   TEAM_SPORT_LABELS,
@@ -201,5 +202,26 @@ describe('odd team replies', () => {
 
   it('a detail reply with its id and slug is that team', () => {
     expect(toTeamDetail(teamRecord({ id: 7 }))).toMatchObject({ id: '7', slug: 'first-team' });
+  });
+});
+
+describe('seasonChoices', () => {
+  const volleyball = toTeamFilterOptions({
+    sports: ['volleyball'],
+    seasons: ['2024/25', '2023/24'],
+    currentSeason: '2025/26',
+  });
+  it.each([
+    { options: volleyball, season: '2025/26', choices: ['2025/26', '2024/25', '2023/24'] },
+    { options: volleyball, season: '2024/25', choices: ['2024/25', '2023/24'] },
+    { options: volleyball, season: null, choices: ['2024/25', '2023/24'] },
+    {
+      options: toTeamFilterOptions({ currentSeason: '2025/26' }),
+      season: '2025/26',
+      choices: ['2025/26'],
+    },
+    { options: NO_FILTER_OPTIONS, season: null, choices: [] },
+  ])('for $season offers $choices', ({ options, season, choices }) => {
+    expect(seasonChoices(options, season)).toEqual(choices);
   });
 });

@@ -278,6 +278,16 @@ export function effectiveSeason(query: QueryReader, options: TeamFilterOptions):
   return options.currentSeason ?? null;
 }
 
+/**
+ * The seasons the season selector offers: the options' seasons, led by the season in effect when
+ * they do not list it (a sport without teams in the current season), so the selector always
+ * reads the filter that is applied and "All seasons" stays a choice that changes something.
+ */
+export function seasonChoices(options: TeamFilterOptions, season: string | null): string[] {
+  if (season === null || options.seasons.includes(season)) return options.seasons;
+  return [season, ...options.seasons];
+}
+
 export function readTeamsQuery(query: QueryReader, options: TeamFilterOptions): TeamsQuery {
   const team = query.get('team');
   return {
