@@ -146,9 +146,7 @@ export function MembershipPlans({
               ))}
             </ul>
           )}
-          {plansStatus === 'loading' || settling ? null : (
-            <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
-          )}
+          <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
         </div>
       </PageContainer>
     </FullHeight>

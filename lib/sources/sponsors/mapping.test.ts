@@ -4,6 +4,7 @@ import {
   groupSponsors,
   sponsorHue,
   sponsorInitials,
+  sponsorWebsite,
   toSponsorEntries,
   toSponsorEntry,
 } from './mapping';
@@ -84,5 +85,29 @@ describe('odd sponsor replies', () => {
     { reply: 'sponsors', ids: [] },
   ])('a list keeps only sponsor records with an id and a name: $reply', ({ reply, ids }) => {
     expect(toSponsorEntries(reply).map((entry) => entry.id)).toEqual(ids);
+  });
+});
+
+describe('sponsorWebsite', () => {
+  it.each([
+    ['https://nileair.example', 'https://nileair.example'],
+    ['HTTP://old.example/path?q=1', 'HTTP://old.example/path?q=1'],
+    ['www.example.com', 'https://www.example.com'],
+    ['  example.com/club ', 'https://example.com/club'],
+    ['shop.example.eg:8443/x', 'https://shop.example.eg:8443/x'],
+    ['//cdn.example', 'https://cdn.example'],
+    ['javascript:alert(1)', ''],
+    ['JavaScript:void(0)', ''],
+    ['mailto:info@example.com', ''],
+    ['ftp://files.example', ''],
+    ['data:text/html,hi', ''],
+    ['/sponsors', ''],
+    ['Nile Air', ''],
+    ['localhost', ''],
+    ['https://', ''],
+    ['', ''],
+    [42, ''],
+  ])('%j opens %j', (website, link) => {
+    expect(sponsorWebsite(website)).toBe(link);
   });
 });

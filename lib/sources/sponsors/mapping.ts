@@ -47,13 +47,42 @@ function asTier(value: unknown): SponsorTier | null {
   return (SPONSOR_TIERS as readonly unknown[]).includes(value) ? (value as SponsorTier) : null;
 }
 
+// A host name with at least one dot, then an optional port and path: "www.example.com/club".
+const BARE_HOST = /^[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)+(:\d+)?([/?#]\S*)?$/u;
+
+/**
+ * The address a sponsor card may open: an http(s) address as it is, a bare host name with
+ * "https://" in front; anything else (another scheme such as "javascript:", a path on this site,
+ * free text) is no website, so the card is not a link.
+ */
+export function sponsorWebsite(value: unknown): string {
+  const text = asText(value);
+  if (text === undefined) return '';
+  const candidate = /^https?:\/\//i.test(text)
+    ? text
+    : text.startsWith('//')
+      ? `https:${text}`
+      : BARE_HOST.test(text)
+        ? `https://${text}`
+        : '';
+  if (candidate === '') return '';
+  try {
+    const url = new URL(candidate);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+      ? candidate
+      : '';
+  } catch {
+    return '';
+  }
+}
+
 export function toSponsorEntry(value: unknown): SponsorEntry {
   const record = asRecord(value) ?? {};
   return {
     id: asId(record.id) ?? '',
     name: asText(record.brandName) ?? asText(record.companyName) ?? '',
     logo: asText(record.logo) ?? '',
-    website: asText(record.website) ?? '',
+    website: sponsorWebsite(record.website),
     industry: asText(record.industry) ?? '',
     tier: asTier(record.tier),
   };
