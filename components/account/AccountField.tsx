@@ -57,7 +57,7 @@ export function SaveButton({
 }
 
 /**
- * Where a form's outcome appears, above its fields: a live region that is there before any
+ * Where a form's outcome appears, above its fields: a status region that is there before any
  * message, so screen readers announce what arrives in it. Empty, it takes no room (its negative
  * margin cancels the form's gap).
  */
@@ -71,7 +71,7 @@ export function FormStatus({
   return (
     <div
       ref={statusRef}
-      aria-live="polite"
+      role="status"
       className="flex scroll-mt-24 scroll-mb-24 flex-col gap-2 empty:-mb-4"
     >
       {children}

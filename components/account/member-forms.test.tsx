@@ -304,7 +304,7 @@ describe('the outcome of a save', () => {
       arrange();
       const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollIntoView');
       renderIn('en', <ProfileForm />);
-      const region = document.querySelector('[aria-live="polite"]');
+      const region = screen.getByRole('status');
       expect(region).toBeEmptyDOMElement();
       await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
       await waitFor(() => expect(region).toHaveTextContent(text));

@@ -98,9 +98,11 @@ export function MembershipPlans({
 
   return (
     <FullHeight>
-      <PageContainer className="pb-10">
+      {/* The footnote stands at the foot of the window's height in every state, so the plans
+          arriving above it do not move it while they fit. */}
+      <PageContainer className="flex min-h-[inherit] flex-col pb-10">
         <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="card" />
-        <div className="flex flex-col gap-5">
+        <div className="flex flex-1 flex-col gap-5">
           {held && membership ? (
             <div className="flex flex-wrap items-center gap-3 rounded-2xl border border-ok/40 bg-ok/10 p-4">
               <Icon name="check" aria-hidden="true" className="shrink-0 text-ok" />
@@ -146,7 +148,7 @@ export function MembershipPlans({
               ))}
             </ul>
           )}
-          <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
+          <p className="mt-auto text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
         </div>
       </PageContainer>
     </FullHeight>

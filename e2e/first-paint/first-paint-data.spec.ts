@@ -28,9 +28,10 @@ for (const locale of LOCALES) {
       request,
     }) => {
       const demo = await demoMatches(request);
-      // With one live match, that one is featured.
-      expect(demo.live, 'demo data has one live match').toHaveLength(1);
-      const featured = demo.live[0]!;
+      // The live match that kicked off first is featured.
+      const kickoff = (match: object) => String((match as { kickoff?: string }).kickoff);
+      const [featured] = [...demo.live].sort((a, b) => kickoff(a).localeCompare(kickoff(b)));
+      if (!featured) throw new Error('the demo data has no live match');
       await page.goto('/');
       const panel = page.getByRole('region', {
         name: HOME.liveMatch[locale],
