@@ -1,5 +1,6 @@
 'use client';
 
+import { CutText } from '@/components/ui/CutText';
 import { Icon, type IconName } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
@@ -34,8 +35,8 @@ export function AccountOverview({
             {WELCOME[locale]}, <bdi>{member.firstName}</bdi> 👋
           </h2>
           {/* An address reads left to right, and is cut at its end in both languages. */}
-          <p dir="ltr" className="mt-1 truncate text-muted text-sm [text-align:match-parent]">
-            {member.email}
+          <p className="mt-1 text-muted text-sm">
+            <CutText dir="ltr">{member.email}</CutText>
           </p>
         </div>
       </AccountCard>

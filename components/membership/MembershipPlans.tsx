@@ -98,9 +98,9 @@ export function MembershipPlans({
 
   return (
     <FullHeight>
-      {/* The footnote stands at the foot of the window's height in every state, so the plans
-          arriving above it do not move it while they fit. */}
-      <PageContainer className="flex min-h-[inherit] flex-col pb-10">
+      {/* The footnote closes the page in every state, just past the window's foot until the
+          plans fill it, so the plans and the banner arriving above it move nothing in view. */}
+      <PageContainer className="flex min-h-[calc(100dvh-env(safe-area-inset-top))] flex-col pb-10">
         <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="card" />
         <div className="flex flex-1 flex-col gap-5">
           {held && membership ? (

@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
+import { CutText } from '@/components/ui/CutText';
 import { hueGradient } from '@/lib/media/hue';
 import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -89,12 +90,11 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
         <p className="font-bold text-brand text-xs uppercase">
           {POSITION_LABELS[player.position][locale]}
         </p>
-        {/* Cut in the text's own direction: a Latin name loses its end, not its start. */}
-        <p dir="auto" className="truncate font-bold text-fg text-lg [text-align:match-parent]">
-          {playerDisplayName(player, locale)}
+        <p className="font-bold text-fg text-lg">
+          <CutText>{playerDisplayName(player, locale)}</CutText>
         </p>
-        <p dir="auto" className="truncate text-muted text-sm [text-align:match-parent]">
-          {player.nationality[locale]}
+        <p className="text-muted text-sm">
+          <CutText>{player.nationality[locale]}</CutText>
         </p>
       </div>
       <dl className="grid grid-cols-3 gap-2 px-4 pt-3 pb-4 text-center">

@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
+import { CutText } from '@/components/ui/CutText';
 import { Icon } from '@/components/ui/Icons';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -59,13 +60,12 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           initialsClassName="text-xl"
         />
         <div className="min-w-0">
-          {/* Cut in the text's own direction: a Latin name loses its end, not its start. */}
-          <h3 dir="auto" className="truncate font-bold text-fg text-lg [text-align:match-parent]">
-            {team.name}
+          <h3 className="font-bold text-fg text-lg">
+            <CutText>{team.name}</CutText>
           </h3>
           {team.shortName && team.shortName !== team.name ? (
-            <p dir="auto" className="truncate text-muted text-sm [text-align:match-parent]">
-              {team.shortName}
+            <p className="text-muted text-sm">
+              <CutText>{team.shortName}</CutText>
             </p>
           ) : null}
         </div>

@@ -8,11 +8,13 @@ export function TeamFacts({ facts }: { facts: readonly { label: string; value: s
           className="min-w-0 rounded-xl border border-line bg-surface px-3 py-2.5"
         >
           <dt className="font-semibold text-muted text-xs uppercase">{fact.label}</dt>
-          <dd dir="auto" className="truncate font-bold text-fg [text-align:match-parent]">
-            {fact.value}
+          <dd className="font-bold text-fg">
+            <CutText>{fact.value}</CutText>
           </dd>
         </div>
       ))}
     </dl>
   );
 }
+
+import { CutText } from '@/components/ui/CutText';

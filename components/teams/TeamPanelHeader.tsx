@@ -1,3 +1,4 @@
+import { CutText } from '@/components/ui/CutText';
 import { Icon } from '@/components/ui/Icons';
 import { isImageUrl } from '@/lib/media/image-url';
 
@@ -23,17 +24,12 @@ export function TeamPanelHeader({
         )}
       </span>
       <div className="min-w-0">
-        {/* Cut in the name's own direction, so a Latin name keeps its start in Arabic. */}
-        <h2
-          id="team-panel-name"
-          dir="auto"
-          className="truncate font-extrabold text-2xl text-fg [text-align:match-parent]"
-        >
-          {name}
+        <h2 id="team-panel-name" className="font-extrabold text-2xl text-fg">
+          <CutText>{name}</CutText>
         </h2>
         {shortName && shortName !== name ? (
-          <p dir="auto" className="truncate text-muted [text-align:match-parent]">
-            {shortName}
+          <p className="text-muted">
+            <CutText>{shortName}</CutText>
           </p>
         ) : null}
       </div>
