@@ -224,6 +224,94 @@ describe('ProfileForm', () => {
   });
 });
 
+describe('save replies that are not a member record', () => {
+  const NOT_MEMBERS = [{ ok: true }, null, [], {}, 'saved', { firstName: 'Yara' }];
+
+  it.each(NOT_MEMBERS)('the profile save answered %j fails and keeps the member', async (reply) => {
+    fake.update.mockResolvedValue(reply);
+    renderIn('en', <ProfileForm />);
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to save');
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(session.current.setMember).not.toHaveBeenCalled();
+  });
+
+  it.each(NOT_MEMBERS)('the address save answered %j is not "Saved"', async (reply) => {
+    fake.update.mockResolvedValue(reply);
+    renderIn('en', <AddressesForm />);
+    await userEvent.click(screen.getByRole('button', { name: 'Save address' }));
+    await waitFor(() => expect(fake.update).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save address' })).toBeEnabled());
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(session.current.setMember).not.toHaveBeenCalled();
+  });
+
+  it.each(NOT_MEMBERS)('the photo save answered %j shows the photo failure', async (reply) => {
+    fake.pickPhoto.mockResolvedValue({
+      dataUrl: 'data:image/png;base64,RAW',
+      file: new File([], 'a.png'),
+    });
+    fake.crop.mockResolvedValue('data:image/jpeg;base64,SQUARE');
+    fake.update.mockResolvedValue(reply);
+    renderIn('en', <ProfileAvatar member={member()} />);
+    const sheet = await openSheet();
+    await userEvent.click(
+      within(sheet).getByRole('button', { name: 'Choose from library', hidden: true }),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't save the photo");
+    expect(session.current.setMember).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Change photo' })).toHaveTextContent('YK');
+  });
+});
+
+describe('member texts and their direction', () => {
+  it('shows a stored value with its spaces and sends it back untouched', async () => {
+    session.current.member = member({ occupation: 'Civil engineer ', nationality: ' Egyptian' });
+    fake.update.mockResolvedValue(memberRecord());
+    renderIn('en', <ProfileForm />);
+    expect(screen.getByLabelText('Occupation')).toHaveValue('Civil engineer ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    await screen.findByText('Saved');
+    expect(fake.update.mock.calls[0]![2]).toMatchObject({
+      occupation: 'Civil engineer ',
+      nationality: ' Egyptian',
+    });
+  });
+
+  it.each([
+    ['ar', 'profile', ['الاسم الأول', 'اسم العائلة', 'الجنسية', 'المهنة']],
+    ['ar', 'addresses', ['العنوان', 'المدينة', 'الدولة']],
+    ['en', 'addresses', ['Address', 'City', 'Country']],
+  ] as const)(
+    'in %s the %s free-text fields read in their own direction',
+    (locale, form, labels) => {
+      renderIn(locale, form === 'profile' ? <ProfileForm /> : <AddressesForm />);
+      for (const label of labels)
+        expect(screen.getByLabelText(label)).toHaveAttribute('dir', 'auto');
+    },
+  );
+});
+
+describe('the outcome of a save', () => {
+  it.each([
+    ['a success', () => fake.update.mockResolvedValue(memberRecord()), 'Saved'],
+    ['a failure', () => fake.update.mockRejectedValue(new HttpError(400, 'Too long')), 'Too long'],
+  ])(
+    'after %s the message is in a live region and scrolled into view',
+    async (_name, arrange, text) => {
+      arrange();
+      const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollIntoView');
+      renderIn('en', <ProfileForm />);
+      const region = screen.getByRole('status');
+      expect(region).toBeEmptyDOMElement();
+      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      await waitFor(() => expect(region).toHaveTextContent(text));
+      expect(scrolled.mock.contexts.at(-1)).toBe(region);
+      scrolled.mockRestore();
+    },
+  );
+});
+
 describe('AddressesForm', () => {
   it('sends all three fields, an emptied city as the empty text', async () => {
     session.current.member = member({ city: 'Cairo' });

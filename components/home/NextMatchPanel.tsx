@@ -36,18 +36,16 @@ function longDate(instant: number, locale: Locale): string {
   return format.format(instant);
 }
 
-function Side({ side }: { side: MatchSide }) {
+/** A side's name on one line, cut in its own direction (a Latin name loses its end in Arabic). */
+function SideName({ side }: { side: MatchSide }) {
   const { locale } = useApp();
   return (
-    <div className="flex min-w-0 flex-col items-center gap-3">
-      <TeamCrest side={side} size={84} />
-      <span
-        dir="auto"
-        className="w-full truncate text-center font-bold text-base text-white sm:text-lg"
-      >
-        {pickText(side.name, locale)}
-      </span>
-    </div>
+    <span
+      dir="auto"
+      className="min-w-0 truncate text-center font-bold text-base text-white sm:text-lg"
+    >
+      {pickText(side.name, locale)}
+    </span>
   );
 }
 
@@ -162,15 +160,26 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-3">
         <span className={`${CHIP} max-w-[65%]`}>
           <Icon name="matches" width={14} height={14} className="shrink-0" />
-          <bdi className="truncate">{competition}</bdi>
+          <span dir="auto" className="truncate">
+            {competition}
+          </span>
         </span>
         {live ? <StatusChip status="live" /> : <span className={CHIP}>{t('next_match')}</span>}
       </div>
 
-      <div className="mt-6 grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-3">
-        <Side side={match.home} />
-        <Centre match={match} />
-        <Side side={match.away} />
+      {/* Crests and the centre on one row, the names below them, each over half the panel. */}
+      <div className="mt-6 grid grid-cols-2 gap-x-4 gap-y-3">
+        <div className="col-span-2 grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-3">
+          <span className="flex justify-center">
+            <TeamCrest side={match.home} size={84} />
+          </span>
+          <Centre match={match} />
+          <span className="flex justify-center">
+            <TeamCrest side={match.away} size={84} />
+          </span>
+        </div>
+        <SideName side={match.home} />
+        <SideName side={match.away} />
       </div>
 
       <KickoffLine match={match} kickoff={kickoff} />

@@ -15,6 +15,8 @@ const api = vi.hoisted(() => ({
 }));
 const fake = vi.hoisted(() => ({ push: vi.fn() }));
 
+const FOOTNOTE = 'After subscribing, your membership is reviewed and activated by the club.';
+
 vi.mock('next/navigation', () => ({ useRouter: () => ({ push: fake.push, replace: vi.fn() }) }));
 vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
 vi.mock(
@@ -132,6 +134,15 @@ describe('membership plans', () => {
     arrange();
     renderIn('en', <MembershipPlans />);
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByText(FOOTNOTE)).toBeInTheDocument();
+  });
+
+  it('shows the footnote while the plans load too', () => {
+    api.listMembershipPlans.mockReturnValue(new Promise(() => {}));
+    renderIn('ar', <MembershipPlans />);
+    expect(
+      screen.getByText('بعد الاشتراك، تُراجَع العضوية ويتم تفعيلها من إدارة النادي.'),
+    ).toBeInTheDocument();
   });
 
   it('shows plans handed over in advance at once and keeps them over a failed fetch', async () => {

@@ -78,9 +78,11 @@ export function MembershipPlans({
 
   return (
     <FullHeight>
-      <PageContainer className="pb-10">
+      {/* The footnote closes the page in every state, just past the window's foot until the
+          plans fill it, so the plans and the banner arriving above it move nothing in view. */}
+      <PageContainer className="flex min-h-[calc(100dvh-env(safe-area-inset-top))] flex-col pb-10">
         <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="card" />
-        <div className="flex flex-col gap-5">
+        <div className="flex flex-1 flex-col gap-5">
           {held && membership ? <HeldBanner membership={membership} /> : null}
           {subscribeError !== null ? (
             <p
@@ -113,9 +115,7 @@ export function MembershipPlans({
               ))}
             </ul>
           )}
-          {plansStatus === 'loading' || settling ? null : (
-            <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
-          )}
+          <p className="mt-auto text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
         </div>
       </PageContainer>
     </FullHeight>

@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
+import { CutText } from '@/components/ui/CutText';
 import { hueGradient } from '@/lib/media/hue';
 import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -115,11 +116,11 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
         <p className="font-bold text-brand text-xs uppercase">
           {POSITION_LABELS[player.position][locale]}
         </p>
-        <p className="truncate font-bold text-fg text-lg">
-          <bdi>{playerDisplayName(player, locale)}</bdi>
+        <p className="font-bold text-fg text-lg">
+          <CutText>{playerDisplayName(player, locale)}</CutText>
         </p>
-        <p className="truncate text-muted text-sm">
-          <bdi>{player.nationality[locale]}</bdi>
+        <p className="text-muted text-sm">
+          <CutText>{player.nationality[locale]}</CutText>
         </p>
       </div>
       <CardStats player={player} />

@@ -63,9 +63,10 @@ export function mediumDate(date: string, locale: Locale): string {
 }
 
 export function personalRows(player: PlayerProfile, locale: Locale, now: Date): InfoRow[] {
-  const foot = Object.hasOwn(PREFERRED_FOOT_LABELS, player.preferredFoot)
-    ? PREFERRED_FOOT_LABELS[player.preferredFoot as keyof typeof PREFERRED_FOOT_LABELS][locale]
-    : DASH;
+  const foot =
+    player.preferredFoot !== undefined && Object.hasOwn(PREFERRED_FOOT_LABELS, player.preferredFoot)
+      ? PREFERRED_FOOT_LABELS[player.preferredFoot as keyof typeof PREFERRED_FOOT_LABELS][locale]
+      : DASH;
   const nationality = player.nationality[locale];
   return [
     { label: TEXT.nationality[locale], value: nationality ? <bdi>{nationality}</bdi> : DASH },

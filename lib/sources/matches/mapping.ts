@@ -1,6 +1,6 @@
 import { CLUB_SLUG } from '@/lib/config';
 import { inBothLanguages, pickText } from '@/lib/text/pick-text';
-import { asId, asNumber, asText, asWire, type Untrusted } from '@/lib/wire';
+import { asId, asNumber, asRecord, asText, asWire, itemsOf, type Untrusted } from '@/lib/wire';
 import {
   compareCompetitionOrder,
   type Locale,
@@ -112,6 +112,16 @@ export function toMatchSummary(value: unknown): MatchSummary {
     date: kickoff.slice(0, 10),
     time: kickoff.slice(11, 16),
   };
+}
+
+/**
+ * The matches of a list reply, in its order. An item that is not a record, or a record without
+ * the `id` every match is keyed and linked by, is not a match: it is dropped, not drawn as one.
+ */
+export function toMatchSummaries(reply: unknown): MatchSummary[] {
+  return itemsOf(reply).flatMap((item) =>
+    asId(asRecord(item)?.id) === undefined ? [] : [toMatchSummary(item)],
+  );
 }
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,5 +1,5 @@
 import { inBothLanguages } from '@/lib/text/pick-text';
-import { asBool, asId, asList, asNumber, asText, asWire } from '@/lib/wire';
+import { asBool, asId, asList, asNumber, asRecord, asText, asWire, itemsOf } from '@/lib/wire';
 import type { LocalizedText, WireNews } from '@/shared';
 
 export type NewsCategory = 'club' | 'match' | 'transfer' | 'academy' | 'community';
@@ -113,6 +113,13 @@ function mapNews(value: unknown, withContent: boolean): NewsArticle {
 
 export function toNewsSummary(value: unknown): NewsSummary {
   return mapNews(value, false);
+}
+
+/** The articles of a list reply, in its order; items that are not records, or have no `id`, are dropped. */
+export function toNewsSummaries(reply: unknown): NewsSummary[] {
+  return itemsOf(reply).flatMap((item) =>
+    asId(asRecord(item)?.id) === undefined ? [] : [toNewsSummary(item)],
+  );
 }
 
 export function toNewsArticle(value: unknown): NewsArticle {
