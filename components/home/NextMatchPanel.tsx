@@ -4,9 +4,10 @@ import Link from 'next/link';
 import { useMemo } from 'react';
 import { Countdown, StatusChip, TeamCrest } from '@/components/matches';
 import { Icon } from '@/components/ui/Icons';
+import { OffAppLink } from '@/components/ui/OffAppLink';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
-import { matchCentrePath, OffAppPaths } from '@/lib/routes';
+import { OffAppLinks, Routes } from '@/lib/routes';
 import {
   hasScore,
   kickoffInstant,
@@ -138,12 +139,12 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
         <div className="mt-6 flex flex-col gap-5">
           {kickoff !== null ? <Countdown target={kickoff} size="lg" /> : null}
           <div className="grid grid-cols-2 gap-3">
-            <Link href={OffAppPaths.tickets} prefetch={false} className={PRIMARY_BUTTON}>
+            <OffAppLink to={OffAppLinks.tickets} className={PRIMARY_BUTTON}>
               <Icon name="ticket" width={18} height={18} />
               {t('book_tickets')}
-            </Link>
+            </OffAppLink>
             <Link
-              href={matchCentrePath(match.id)}
+              href={Routes.matchCentre(match.id)}
               prefetch={false}
               className={GHOST_ON_DARK_BUTTON}
             >
@@ -154,7 +155,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
         </div>
       ) : live || match.status === 'finished' ? (
         <Link
-          href={matchCentrePath(match.id)}
+          href={Routes.matchCentre(match.id)}
           prefetch={false}
           className={`${PRIMARY_BUTTON} mt-6 w-full`}
         >

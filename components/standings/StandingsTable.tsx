@@ -6,6 +6,7 @@ import {
   type CompetitionOption,
   competitionLabel,
   competitionOfSeason,
+  leagueOptionLabels,
   seasonsOf,
   shownCompetition,
   type TableRow,
@@ -89,14 +90,28 @@ function Placeholders({ count, label }: { count: number; label: string }) {
   );
 }
 
+// The full form pins rank, club and points, so a narrow phone shows the points without
+// scrolling while the other columns scroll between them. Pinned cells need a solid ground.
+const PIN_RANK = 'sticky start-0 z-10 w-10 min-w-10 bg-surface';
+const PIN_CLUB = 'sticky start-10 z-10 bg-surface';
+const PIN_POINTS = 'sticky end-0 z-10 bg-surface';
+
+function pinned(pin: boolean, classes: string, club = false): string {
+  if (!pin) return '';
+  // The club's own row keeps its tint over the solid ground.
+  return club ? `${classes} bg-[color-mix(in_srgb,var(--brand)_12%,var(--surface))]` : classes;
+}
+
 function Table({
   rows,
   locale,
   label,
+  pin,
 }: {
   rows: readonly TableRow[];
   locale: Locale;
   label: string;
+  pin: boolean;
 }) {
   const club: LocalizedText = { en: 'Club', ar: 'النادي' };
   const points: LocalizedText = { en: 'Pts', ar: 'نقاط' };
@@ -112,10 +127,16 @@ function Table({
       <table className="w-full min-w-[560px] border-collapse text-sm">
         <thead>
           <tr className="border-line border-b text-muted text-xs">
-            <th scope="col" className="px-3 py-2.5 text-center font-semibold">
+            <th
+              scope="col"
+              className={`px-3 py-2.5 text-center font-semibold ${pinned(pin, PIN_RANK)}`}
+            >
               #
             </th>
-            <th scope="col" className="px-2 py-2.5 text-start font-semibold">
+            <th
+              scope="col"
+              className={`px-2 py-2.5 text-start font-semibold ${pinned(pin, PIN_CLUB)}`}
+            >
               {club[locale]}
             </th>
             {NUMBER_COLUMNS.map((column) => (
@@ -129,7 +150,10 @@ function Table({
                 </abbr>
               </th>
             ))}
-            <th scope="col" className="px-3 py-2.5 text-center font-semibold">
+            <th
+              scope="col"
+              className={`px-3 py-2.5 text-center font-semibold ${pinned(pin, PIN_POINTS)}`}
+            >
               {points[locale]}
             </th>
           </tr>
@@ -144,15 +168,24 @@ function Table({
                 row.isCorvane ? 'bg-brand/12' : 'hover:bg-surface-2/60',
               ].join(' ')}
             >
-              <td className="px-3 py-2.5 text-center text-muted tabular-nums">
+              <td
+                className={`px-3 py-2.5 text-center text-muted tabular-nums ${pinned(pin, PIN_RANK, row.isCorvane)}`}
+              >
                 {formatDigits(row.rank, locale)}
               </td>
-              <th scope="row" className="px-2 py-2.5 text-start">
+              <th
+                scope="row"
+                className={`px-2 py-2.5 text-start ${pinned(pin, PIN_CLUB, row.isCorvane)}`}
+              >
                 <span className="flex items-center gap-2 whitespace-nowrap">
                   <RowCrest team={row.team} />
-                  <bdi className={row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}>
+                  {/* dir="auto": a Latin name cut short in Arabic loses its end, not its start. */}
+                  <span
+                    dir="auto"
+                    className={`${pin ? 'block max-w-[7.5rem] truncate sm:max-w-none' : ''} ${row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}`}
+                  >
                     {pickText(row.team.name, locale)}
-                  </bdi>
+                  </span>
                 </span>
               </th>
               {NUMBER_COLUMNS.map((column) => (
@@ -163,7 +196,9 @@ function Table({
                   {column.value(row, locale)}
                 </td>
               ))}
-              <td className="px-3 py-2.5 text-center font-bold text-fg tabular-nums">
+              <td
+                className={`px-3 py-2.5 text-center font-bold text-fg tabular-nums ${pinned(pin, PIN_POINTS, row.isCorvane)}`}
+              >
                 {formatDigits(row.points, locale)}
               </td>
             </tr>
@@ -193,7 +228,7 @@ export function StandingsTable({
   const shown = shownCompetition(competitions, activeSlug);
   const seasons = useMemo(() => seasonsOf(competitions), [competitions]);
   const leagueOptions = useMemo(
-    () => competitions.map((c) => ({ value: c.slug, label: competitionLabel(c, locale) })),
+    () => leagueOptionLabels(competitions, locale),
     [competitions, locale],
   );
   const seasonOptions = useMemo(() => seasons.map((s) => ({ value: s, label: s })), [seasons]);
@@ -227,6 +262,7 @@ export function StandingsTable({
       ) : visible.length > 0 ? (
         <Table
           rows={visible}
+          pin={!compact}
           locale={locale}
           label={shown ? competitionLabel(shown, locale) : TEXT.league[locale]}
         />

@@ -19,6 +19,7 @@ import { useTeamMatches } from '@/lib/sources/teams/source';
 import type { Locale, LocalizedText } from '@/shared';
 import { InlineNote } from './InlineNote';
 import { SkeletonBlock } from './SkeletonBlock';
+import { TeamFeedLink } from './TeamFeedLink';
 import { TeamSection } from './TeamSection';
 import { TEAM_STAT_LABELS } from './team-stat-labels';
 
@@ -168,6 +169,7 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
         title={TEXT.matches[locale]}
         count={matches.loading ? null : String(matches.matches.length)}
       >
+        <TeamFeedLink slug={team.slug} />
         {matches.loading ? (
           <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
             {Array.from({ length: 4 }, (_, index) => (

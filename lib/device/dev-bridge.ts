@@ -68,6 +68,8 @@ const DEFAULT_STATE: DevBridgeState = {
   pushPermission: 'granted',
   pushPermissionAnswer: 'granted',
   pushToken: 'dev-bridge-push-token',
+  notificationPermission: 'granted',
+  notificationPermissionAnswer: 'granted',
   cameraPermission: 'granted',
   scanSupported: true,
   scanResult: 'corvane://news',
@@ -259,10 +261,16 @@ const modules: DevBridgeModules = {
   },
   localNotifications: {
     LocalNotifications: fake<typeof LocalNotifications>('LocalNotifications', {
-      checkPermissions: () => ({ display: 'granted' }),
+      checkPermissions: () => ({ display: state.notificationPermission }),
+      requestPermissions: () => {
+        state.notificationPermission = state.notificationPermissionAnswer;
+        return { display: state.notificationPermission };
+      },
+      createChannel: () => (platform === 'ios' ? refuse('Not available on iOS') : undefined),
       schedule: (options?: { notifications?: { id: number }[] }) => ({
         notifications: (options?.notifications ?? []).map(({ id }) => ({ id })),
       }),
+      cancel: () => undefined,
     }),
   },
   network: {
@@ -369,6 +377,11 @@ const controls: CorvaneDevBridge = {
     emit('PushNotifications', 'pushNotificationActionPerformed', {
       actionId: 'tap',
       notification: notification(message),
+    }),
+  localNotificationTapped: (extra) =>
+    emit('LocalNotifications', 'localNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: 1, title: '', body: '', extra },
     }),
   answerBiometric: (passed) => {
     const answer = waitingPrompt;

@@ -32,6 +32,14 @@ export {
   type PushRegistration,
   registerPush,
 } from './push';
+export {
+  cancelReminder,
+  onReminderTap,
+  REMINDER_CHANNEL,
+  type ReminderOutcome,
+  type ReminderRequest,
+  scheduleReminder,
+} from './reminders';
 export { isScanSupported, type ScanResult, scanQrCode } from './scan';
 export { type ShareRequest, shareContent } from './share';
 export { hideSplash } from './splash';

@@ -1,9 +1,10 @@
 'use client';
 
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
+import { followMovedKickoffs } from '@/lib/sources/match-centre/reminders';
 import { itemsOf } from '@/lib/wire';
 import { groupMatches, type MatchSummary, toMatchSummary } from './mapping';
 
@@ -19,6 +20,8 @@ export interface MatchListSource {
   /** The source's own failure, else a handed-over one that still stands. */
   error: string | null;
   status: ResourceStatus;
+  /** Asks again at once (the match centre's "Try again"). */
+  refetch: () => void;
 }
 
 export const MATCHES_FALLBACK_ERROR = 'Failed to load matches';
@@ -47,6 +50,7 @@ export function useMatchList(
     loading,
     error,
     status,
+    refetch,
   } = useResource('matches', loadMatches, {
     initial: NO_MATCHES,
     handed: initial,
@@ -55,8 +59,12 @@ export function useMatchList(
     refetchOnFocus: true,
   });
   const groups = useMemo(() => groupMatches(all), [all]);
+  // A reminder follows its match when the kick-off moves (phone only; nothing to do elsewhere).
+  useEffect(() => {
+    void followMovedKickoffs(all);
+  }, [all]);
   return useMemo(
-    () => ({ all, ...groups, loading, error, status }),
-    [all, groups, loading, error, status],
+    () => ({ all, ...groups, loading, error, status, refetch }),
+    [all, groups, loading, error, status, refetch],
   );
 }
