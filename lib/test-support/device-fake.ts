@@ -12,6 +12,8 @@ import type {
   NetworkStatus,
   PushHandlers,
   PushRegistration,
+  ReminderOutcome,
+  ReminderRequest,
   ScanResult,
 } from '@/lib/device';
 
@@ -44,6 +46,9 @@ export const device = {
   appUrl: channel<string>(),
   resume: channel<void>(),
   network: channel<NetworkStatus>(),
+  reminderTap: channel<string>(),
+  /** The preference store's entries, by the caller's key. */
+  preferences: new Map<string, string>(),
 };
 
 /** Forgets every listener and every call, and puts each operation back to its default answer. */
@@ -56,6 +61,8 @@ export function resetDevice(): void {
   device.appUrl.clear();
   device.resume.clear();
   device.network.clear();
+  device.reminderTap.clear();
+  device.preferences.clear();
 }
 
 const done = async () => {};
@@ -105,4 +112,17 @@ export const deviceModule = {
   shareContent: vi.fn(async (_request: unknown) => false),
   isScanSupported: vi.fn(async () => false),
   scanQrCode: vi.fn(async (): Promise<ScanResult> => ({ status: 'unsupported' })),
+  preferenceGet: vi.fn(async (key: string) => device.preferences.get(key) ?? null),
+  preferenceSet: vi.fn(async (key: string, value: string) => {
+    device.preferences.set(key, value);
+  }),
+  preferenceRemove: vi.fn(async (key: string) => {
+    device.preferences.delete(key);
+  }),
+  scheduleReminder: vi.fn(
+    async (_request: ReminderRequest): Promise<ReminderOutcome> =>
+      device.native ? 'scheduled' : 'unsupported',
+  ),
+  cancelReminder: vi.fn(async (_id: number) => {}),
+  onReminderTap: vi.fn((listener: Listener<string>) => device.reminderTap.on(listener)),
 };
