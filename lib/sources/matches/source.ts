@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { followMovedKickoffs } from '@/lib/sources/match-centre/reminders';
+import { isNativeApp } from '@/lib/device';
 import { itemsOf } from '@/lib/wire';
 import { groupMatches, type MatchSummary, toMatchSummary } from './mapping';
 
@@ -59,9 +59,13 @@ export function useMatchList(
     refetchOnFocus: true,
   });
   const groups = useMemo(() => groupMatches(all), [all]);
-  // A reminder follows its match when the kick-off moves (phone only; nothing to do elsewhere).
+  // A reminder follows its match when the kick-off moves. Only the phone sets reminders, so the
+  // website never loads their code.
   useEffect(() => {
-    void followMovedKickoffs(all);
+    if (!isNativeApp() || all.length === 0) return;
+    void import('@/lib/sources/match-centre/reminders').then((reminders) =>
+      reminders.followMovedKickoffs(all),
+    );
   }, [all]);
   return useMemo(
     () => ({ all, ...groups, loading, error, status, refetch }),
