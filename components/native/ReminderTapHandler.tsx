@@ -2,7 +2,7 @@
 
 import { useRouter } from 'next/navigation';
 import { useEffect, useRef } from 'react';
-import { onReminderTap } from '@/lib/device';
+import { onReminderTap } from '@/lib/device/reminders';
 import { FocusSignal } from '@/lib/focus-signal';
 import { Routes } from '@/lib/routes';
 

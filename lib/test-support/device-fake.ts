@@ -1,7 +1,8 @@
 // A stand-in for the device layer (lib/device) in screen and shell tests. Use it with
 //   vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule)
 // and drive the platform through `device`: switch `native`, emit back presses, links, resumes
-// and network changes. `resetDevice()` in beforeEach forgets every listener.
+// and network changes. `resetDevice()` in beforeEach forgets every listener. The match reminders
+// module is mocked the same way: vi.mock('@/lib/device/reminders', … deviceModule).
 import { useEffect, useState } from 'react';
 import { vi } from 'vitest';
 import type {
@@ -12,10 +13,9 @@ import type {
   NetworkStatus,
   PushHandlers,
   PushRegistration,
-  ReminderOutcome,
-  ReminderRequest,
   ScanResult,
 } from '@/lib/device';
+import type { ReminderOutcome, ReminderRequest } from '@/lib/device/reminders';
 
 type Listener<T> = (value: T) => void;
 

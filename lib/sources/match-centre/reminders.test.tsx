@@ -11,6 +11,10 @@ import {
 } from './reminders';
 
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
+vi.mock(
+  '@/lib/device/reminders',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
 
 const match = matchSummary({ id: '33' }, { kickoff: '2030-03-20T21:00:00+02:00' });
 const thirtyBefore = new Date(2030, 2, 20, 20, 30).getTime();

@@ -1,13 +1,8 @@
 'use client';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  cancelReminder,
-  isNativeApp,
-  preferenceGet,
-  preferenceSet,
-  scheduleReminder,
-} from '@/lib/device';
+import { isNativeApp, preferenceGet, preferenceSet } from '@/lib/device';
+import { cancelReminder, scheduleReminder } from '@/lib/device/reminders';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { asNumber, asRecord, asText } from '@/lib/wire';
 import type { Locale, LocalizedText } from '@/shared';

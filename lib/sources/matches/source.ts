@@ -3,8 +3,8 @@
 import { useEffect, useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { type ResourceStatus, useResource } from '@/lib/resource';
 import { isNativeApp } from '@/lib/device';
+import { type ResourceStatus, useResource } from '@/lib/resource';
 import { itemsOf } from '@/lib/wire';
 import { groupMatches, type MatchSummary, toMatchSummary } from './mapping';
 
