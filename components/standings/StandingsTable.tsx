@@ -236,6 +236,16 @@ export function StandingsTable({
 
   return (
     <div className="overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
+      {!shown && loading && !compact ? (
+        // The full form holds the selectors' place while the competitions are asked for.
+        <div
+          aria-hidden="true"
+          className="flex flex-wrap items-center gap-2 border-line border-b p-3"
+        >
+          <TableSelect label={TEXT.league[locale]} value="…" options={[]} />
+          <TableSelect label={TEXT.season[locale]} value="…" options={[]} />
+        </div>
+      ) : null}
       {shown ? (
         <div className="flex flex-wrap items-center gap-2 border-line border-b p-3">
           <TableSelect

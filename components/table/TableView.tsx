@@ -21,7 +21,8 @@ export function TableView() {
   const [selected, setSelected] = useState<string | null>(null);
   const standings = useStandings(selected);
   return (
-    <PageContainer className="pb-10">
+    // A full screen in every state keeps the footer below the fold while the rows arrive.
+    <PageContainer className="min-h-dvh pb-10">
       <PageHeader title={t('standings')} subtitle={TEXT.subtitle[locale]} icon="chart" />
       <div className="screen-enter">
         {standings.state === 'no-competition' ? (
