@@ -4,10 +4,10 @@ import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { useApp } from '@/lib/preferences/app-provider';
-import { fixtureName } from '@/lib/sources/match-centre/mapping';
 import { useMatchCentre } from '@/lib/sources/match-centre/source';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { pickText } from '@/lib/text/pick-text';
+import { FixtureTitle } from './FixtureTitle';
 import { MatchCentre } from './MatchCentre';
 import { MatchLoadFailed } from './MatchLoadFailed';
 import { MatchNotFound } from './MatchNotFound';
@@ -39,7 +39,7 @@ export function MatchCentreView({
         match ? (
           <PageContainer className="pb-10">
             <PageHeader
-              title={<bdi>{fixtureName(match, locale)}</bdi>}
+              title={<FixtureTitle match={match} />}
               subtitle={<bdi>{pickText(match.competition, locale)}</bdi>}
               icon="matches"
             />

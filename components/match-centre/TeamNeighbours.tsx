@@ -4,9 +4,10 @@ import Link from 'next/link';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
-import { fixtureName, type TeamNeighbours as Neighbours } from '@/lib/sources/match-centre/mapping';
+import type { TeamNeighbours as Neighbours } from '@/lib/sources/match-centre/mapping';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import type { LocalizedText } from '@/shared';
+import { FixtureTitle } from './FixtureTitle';
 import { TEXT } from './texts';
 
 function NeighbourLink({
@@ -30,7 +31,9 @@ function NeighbourLink({
       )}
       <span className="min-w-0">
         <span className="block text-muted text-xs">{label[locale]}</span>
-        <bdi className="block truncate font-semibold text-fg">{fixtureName(match, locale)}</bdi>
+        <span className="block truncate font-semibold text-fg">
+          <FixtureTitle match={match} />
+        </span>
       </span>
       {forward ? (
         <Icon name="chevron" width={16} height={16} className="shrink-0 rtl:-scale-x-100" />

@@ -91,15 +91,17 @@ function Placeholders({ count, label }: { count: number; label: string }) {
 }
 
 // The full form pins rank, club and points, so a narrow phone shows the points without
-// scrolling while the other columns scroll between them. Pinned cells need a solid ground.
-const PIN_RANK = 'sticky start-0 z-10 w-10 min-w-10 bg-surface';
-const PIN_CLUB = 'sticky start-10 z-10 bg-surface';
-const PIN_POINTS = 'sticky end-0 z-10 bg-surface';
+// scrolling while the other columns scroll between them. Pinned cells need a solid ground; the
+// club's own row keeps its tint over it.
+const PIN_RANK = 'sticky start-0 z-10 w-10 min-w-10';
+const PIN_CLUB = 'sticky start-10 z-10';
+const PIN_POINTS = 'sticky end-0 z-10';
+const SOLID = 'bg-surface';
+const SOLID_TINT = 'bg-[color-mix(in_oklab,var(--brand)_12%,var(--surface))]';
 
 function pinned(pin: boolean, classes: string, club = false): string {
   if (!pin) return '';
-  // The club's own row keeps its tint over the solid ground.
-  return club ? `${classes} bg-[color-mix(in_srgb,var(--brand)_12%,var(--surface))]` : classes;
+  return `${classes} ${club ? SOLID_TINT : SOLID}`;
 }
 
 function Table({
