@@ -28,14 +28,14 @@ export function MeetingsList({ meetings }: { meetings: readonly MatchSummary[] }
                 <time dateTime={meeting.date} className="text-muted text-xs">
                   {formatDate(kickoffInstant(meeting), locale, 'dayMonthYear')}
                 </time>
-                <span dir="auto" className="truncate text-end font-semibold">
+                <span dir="auto" className="min-w-0 break-words text-end font-semibold">
                   {pickText(meeting.home.name, locale)}
                 </span>
                 <span className="font-extrabold tabular-nums">
                   {formatDigits(meeting.homeScore ?? 0, locale)}–
                   {formatDigits(meeting.awayScore ?? 0, locale)}
                 </span>
-                <span dir="auto" className="truncate font-semibold">
+                <span dir="auto" className="min-w-0 break-words font-semibold">
                   {pickText(meeting.away.name, locale)}
                 </span>
               </Link>
