@@ -38,20 +38,20 @@ function card(match: MatchSummary | null) {
       fontFamily: 'sans-serif',
     },
     box(
-      { justifyContent: 'space-between', fontSize: 30, opacity: 0.9 },
+      { width: '100%', justifyContent: 'space-between', fontSize: 30, opacity: 0.9 },
       match ? [match.competition.en, match.round].filter(Boolean).join(' · ') : 'Corvane SC',
       status,
     ),
     match
       ? box(
-          { alignItems: 'center', gap: 32 },
+          { width: '100%', alignItems: 'center', gap: 32 },
           side(match.home.name.en),
           box({ fontSize: 96, fontWeight: 800, color: '#ffd633' }, centre),
           side(match.away.name.en),
         )
       : box({ fontSize: 64, fontWeight: 800 }, 'Match centre'),
     box(
-      { justifyContent: 'space-between', fontSize: 30, opacity: 0.9 },
+      { width: '100%', justifyContent: 'space-between', fontSize: 30, opacity: 0.9 },
       match ? `${match.date}${match.time ? ` · ${match.time} CLT` : ''}` : '',
       'Corvane SC',
     ),
