@@ -36,6 +36,9 @@ function shared(): NextConfig {
       PUBLIC_SITE_URL: siteUrl,
       ARTICLE_IMAGE_ORIGINS: articleImageOrigins,
       DEV_NATIVE_BRIDGE: String(devNativeBridge),
+      TICKETS_URL: process.env.TICKETS_URL ?? '',
+      STORE_URL: process.env.STORE_URL ?? '',
+      TV_URL: process.env.TV_URL ?? '',
     },
     // Keep `next dev` from writing assistant files into the working tree.
     agentRules: false,
@@ -77,7 +80,11 @@ function website(development: boolean): NextConfig {
     // The dev server refuses its socket to hosts other than localhost unless they are listed.
     allowedDevOrigins: ['127.0.0.1', '[::1]'],
     async rewrites() {
-      const feeds = [{ source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' }];
+      const feeds = [
+        { source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' },
+        // One match's calendar file sits beside its page, answered by a handler of its own.
+        { source: '/matches/:id.ics', destination: '/matches/:id/calendar.ics' },
+      ];
       // With no API origin configured the site calls its own origin; during development and
       // tests that origin forwards /api/* to the demo API server.
       const api = PUBLIC_API_URL

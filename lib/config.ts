@@ -22,6 +22,14 @@ export const ARTICLE_IMAGE_ORIGINS: readonly string[] = (process.env.ARTICLE_IMA
   .map((origin) => origin.trim())
   .filter(Boolean);
 
+/**
+ * Outside addresses for the club's ticket office, store and TV channel. Unset, the buttons lead
+ * to the app's own paths for them.
+ */
+export const TICKETS_URL: string = (process.env.TICKETS_URL ?? '').trim();
+export const STORE_URL: string = (process.env.STORE_URL ?? '').trim();
+export const TV_URL: string = (process.env.TV_URL ?? '').trim();
+
 export const MISSING_API_URL_MESSAGE = [
   'PUBLIC_API_URL is not set, but this is the phone build (MOBILE_BUILD=true).',
   'The phone app is a set of static pages with no server to proxy API requests through,',

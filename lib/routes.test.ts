@@ -3,6 +3,7 @@ import {
   createRoutes,
   isNavActive,
   NavItems,
+  offAppLinkFor,
   Routes,
   resolveDeepLinkFor,
   resolvePushTargetFor,
@@ -25,6 +26,8 @@ describe('createRoutes', () => {
     ],
     ['player', '7', '/team/player/?id=7', '/team/7'],
     ['team', 'u21', '/teams/detail/?slug=u21', '/teams/u21'],
+    ['matchCentre', '33', '/matches/match/?id=33', '/matches/33'],
+    ['matchCentre', 'a/b', '/matches/match/?id=a%2Fb', '/matches/a%2Fb'],
     ['team', "it's(ok)!~*", "/teams/detail/?slug=it's(ok)!~*", "/teams/it's(ok)!~*"],
     // Keys spelt like the page beside the path form keep the query form, which reaches them.
     ['team', 'detail', '/teams/detail/?slug=detail', '/teams/detail/?slug=detail'],
@@ -43,6 +46,7 @@ describe('createRoutes', () => {
       home: '/',
       news: '/news',
       matches: '/matches',
+      table: '/table',
       squad: '/team',
       teams: '/teams',
       membership: '/membership',
@@ -70,6 +74,7 @@ describe('canonicalUrlFor', () => {
     ['/team/player/?id=7', '/team/7'],
     ['/teams/detail/?slug=u21', '/teams/u21'],
     ['/teams/detail/?id=u21', '/teams/u21'],
+    ['/matches/match/?id=33', '/matches/33'],
     ['/news/article/?slug=42', '/news/42'],
     ['/news/article/?id=a%20b', '/news/a%20b'],
     ['/news/article/?id=1&x=2', '/news/1&x=2'],
@@ -128,7 +133,13 @@ describe('resolveDeepLinkFor', () => {
     ['/team', '/team', '/team'],
     ['/team/7', '/team/player/?id=7', '/team/7'],
     ['/teams?x=1', '/teams', '/teams'],
-    ['/matches/99', '/matches', '/matches'],
+    ['/matches', '/matches', '/matches'],
+    ['/matches/99', '/matches/match/?id=99', '/matches/99'],
+    ['corvane://matches/33', '/matches/match/?id=33', '/matches/33'],
+    ['https://corvane.example/matches/33?ref=share', '/matches/match/?id=33', '/matches/33'],
+    ['/matches/a%20b', '/matches/match/?id=a%20b', '/matches/a%20b'],
+    ['/table', '/table', '/table'],
+    ['corvane://table/', '/table', '/table'],
     ['/membership', '/membership', '/membership'],
     ['/sponsors/gold', '/sponsors', '/sponsors'],
     ['/login', '/login', '/login'],
@@ -189,7 +200,14 @@ describe('resolvePushTargetFor', () => {
     ['reads news with an id', { type: 'news', id: '8' }, '/news/article/?id=8', '/news/8'],
     ['reads news with a numeric id as news', { type: 'news', id: 8 }, '/news', '/news'],
     ['reads news with an empty id as news', { type: 'news', id: '' }, '/news', '/news'],
-    ['reads match with an id', { type: 'match', id: '3' }, '/matches', '/matches'],
+    ['reads match with an id', { type: 'match', id: '3' }, '/matches/match/?id=3', '/matches/3'],
+    ['reads match without an id', { type: 'match' }, '/matches', '/matches'],
+    [
+      'follows a url naming a match',
+      { url: '/matches/33' },
+      '/matches/match/?id=33',
+      '/matches/33',
+    ],
     ['reads player with an id', { type: 'player', id: '10' }, '/team/player/?id=10', '/team/10'],
     ['reads player without an id', { type: 'player' }, '/team', '/team'],
     [
@@ -279,4 +297,18 @@ it.each([
   ['/arabic-news/1', '/arabic-news/1'],
 ])('routePath(%s) is %s', (pathname, expected) => {
   expect(routePath(pathname)).toBe(expected);
+});
+
+describe('offAppLinkFor', () => {
+  it.each([
+    [
+      'a configured address opens outside the app',
+      'https://tickets.example/corvane',
+      '/tickets',
+      { href: 'https://tickets.example/corvane', external: true },
+    ],
+    ['without one the in-app path stays', '', '/store', { href: '/store', external: false }],
+  ])('%s', (_, configured, path, link) => {
+    expect(offAppLinkFor(configured, path)).toEqual(link);
+  });
 });

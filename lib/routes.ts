@@ -1,4 +1,4 @@
-import { MOBILE_BUILD, PUBLIC_SITE_URL } from './config';
+import { MOBILE_BUILD, PUBLIC_SITE_URL, STORE_URL, TICKETS_URL, TV_URL } from './config';
 import { withoutLanguage } from './web/first-paint';
 import { asRecord } from './wire';
 
@@ -8,6 +8,10 @@ export interface RouteTable {
   news: string;
   newsArticle: (id: string) => string;
   matches: string;
+  /** One match's own screen. */
+  matchCentre: (id: string) => string;
+  /** The league table in full. */
+  table: string;
   squad: string;
   player: (id: string) => string;
   teams: string;
@@ -40,6 +44,9 @@ export function createRoutes(mobile: boolean): RouteTable {
     newsArticle: (id) =>
       queryForm(id, 'article') ? `/news/article/?id=${enc(id)}` : `/news/${enc(id)}`,
     matches: '/matches',
+    matchCentre: (id) =>
+      queryForm(id, 'match') ? `/matches/match/?id=${enc(id)}` : `/matches/${enc(id)}`,
+    table: '/table',
     squad: '/team',
     player: (id) => (queryForm(id, 'player') ? `/team/player/?id=${enc(id)}` : `/team/${enc(id)}`),
     teams: '/teams',
@@ -58,8 +65,10 @@ export function createRoutes(mobile: boolean): RouteTable {
 
 export const Routes: RouteTable = createRoutes(MOBILE_BUILD);
 
-const QUERY_FORM = /^\/(news\/article|team\/player|teams\/detail)\/\?(?:id|slug)=([\s\S]+)$/;
+const QUERY_FORM =
+  /^\/(news\/article|team\/player|teams\/detail|matches\/match)\/\?(?:id|slug)=([\s\S]+)$/;
 const SHORT_NAME: Record<string, string> = {
+  'matches/match': 'matches',
   'news/article': 'news',
   'team/player': 'team',
   'teams/detail': 'teams',
@@ -128,6 +137,8 @@ export function resolveDeepLinkFor(routes: RouteTable, link: string): string | n
     case 'teams':
       return second ? routes.team(second) : routes.teams;
     case 'matches':
+      return second ? routes.matchCentre(second) : routes.matches;
+    case 'table':
     case 'membership':
     case 'sponsors':
     case 'login':
@@ -152,8 +163,8 @@ export function decodePiece(piece: string): string {
 
 /**
  * Places that links lead to but the app has no screen for: inside the app they show the
- * not-found screen, as any unknown path does; a "/matches/<id>" link from outside resolves to
- * the Matches screen.
+ * not-found screen, as any unknown path does. A build that names an outside address for one
+ * (`offAppLink`) leads there instead.
  */
 export const OffAppPaths = { tickets: '/tickets', tv: '/tv', store: '/store' } as const;
 
@@ -164,9 +175,23 @@ export function isOffAppPath(path: string): boolean {
   return OFF_APP.has(path);
 }
 
-export function matchCentrePath(id: string): string {
-  return `${Routes.matches}/${enc(id)}`;
+export interface OffAppLink {
+  href: string;
+  /** True for an address outside the app: opened in a new tab or the system browser. */
+  external: boolean;
 }
+
+/** The configured outside address when there is one, else the in-app path. */
+export function offAppLinkFor(configured: string, path: string): OffAppLink {
+  return configured ? { href: configured, external: true } : { href: path, external: false };
+}
+
+/** Where "Book tickets", "Store" and the featured media's "See all" lead in this build. */
+export const OffAppLinks = {
+  tickets: offAppLinkFor(TICKETS_URL, OffAppPaths.tickets),
+  store: offAppLinkFor(STORE_URL, OffAppPaths.store),
+  tv: offAppLinkFor(TV_URL, OffAppPaths.tv),
+} as const;
 
 /** For a URL, a "corvane://" link or a bare path; none for anything the app has no screen for. */
 export function resolveDeepLink(link: string): string | null {
@@ -188,7 +213,7 @@ export function resolvePushTargetFor(routes: RouteTable, data: unknown): string 
     case 'news':
       return id ? routes.newsArticle(id) : routes.news;
     case 'match':
-      return routes.matches;
+      return id ? routes.matchCentre(id) : routes.matches;
     case 'player':
       return id ? routes.player(id) : routes.squad;
     case 'team':

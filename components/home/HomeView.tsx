@@ -1,12 +1,12 @@
 'use client';
 
-import Link from 'next/link';
 import { memo, useDeferredValue, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
+import { OffAppLink } from '@/components/ui/OffAppLink';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { SectionHeading } from '@/components/ui/SectionHeading';
 import { useApp } from '@/lib/preferences/app-provider';
-import { OffAppPaths, Routes } from '@/lib/routes';
+import { OffAppLinks, Routes } from '@/lib/routes';
 import { featuredMatch } from '@/lib/sources/home/featured';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';
@@ -90,7 +90,7 @@ function LeagueTableSection() {
   const standings = useDeferredValue(useStandings(selected));
   return (
     <section aria-label={t('standings')}>
-      <SectionHeading title={t('standings')} icon="chart" href={Routes.matches} />
+      <SectionHeading title={t('standings')} icon="chart" href={Routes.table} />
       {standings.state !== 'no-competition' ? (
         <LazyStandingsTable
           rows={standings.rows}
@@ -101,14 +101,10 @@ function LeagueTableSection() {
           compact
         />
       ) : null}
-      <Link
-        href={OffAppPaths.tickets}
-        prefetch={false}
-        className={`${PRIMARY_BUTTON} mt-4 w-full sm:w-auto`}
-      >
+      <OffAppLink to={OffAppLinks.tickets} className={`${PRIMARY_BUTTON} mt-4 w-full sm:w-auto`}>
         <Icon name="ticket" width={18} height={18} />
         {t('book_tickets')}
-      </Link>
+      </OffAppLink>
     </section>
   );
 }
@@ -122,7 +118,7 @@ const MediaSection = memo(function MediaSection() {
         title={t('featured_media')}
         kicker={t('nav_tv')}
         icon="tv"
-        href={OffAppPaths.tv}
+        href={OffAppLinks.tv}
       />
       <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
         {bigVideo ? (

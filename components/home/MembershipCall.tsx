@@ -3,8 +3,9 @@
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
+import { OffAppLink } from '@/components/ui/OffAppLink';
 import { useApp } from '@/lib/preferences/app-provider';
-import { OffAppPaths, Routes } from '@/lib/routes';
+import { OffAppLinks, Routes } from '@/lib/routes';
 import type { LocalizedText } from '@/shared';
 import { GHOST_BUTTON, PRIMARY_BUTTON } from './buttons';
 import { PitchArt } from './PitchArt';
@@ -45,9 +46,9 @@ export function MembershipCall() {
           <Link href={Routes.membership} className={PRIMARY_BUTTON}>
             {t('join_now')}
           </Link>
-          <Link href={OffAppPaths.store} prefetch={false} className={GHOST_BUTTON}>
+          <OffAppLink to={OffAppLinks.store} className={GHOST_BUTTON}>
             {t('nav_store')}
-          </Link>
+          </OffAppLink>
         </div>
       </div>
     </section>

@@ -4,9 +4,10 @@ import Link from 'next/link';
 import { useMemo } from 'react';
 import { Countdown, StatusChip, TeamCrest } from '@/components/matches';
 import { Icon } from '@/components/ui/Icons';
+import { OffAppLink } from '@/components/ui/OffAppLink';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
-import { matchCentrePath, OffAppPaths } from '@/lib/routes';
+import { OffAppLinks, Routes } from '@/lib/routes';
 import {
   hasScore,
   kickoffInstant,
@@ -110,11 +111,15 @@ function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number
       <div className="mt-6 flex flex-col gap-5">
         {kickoff !== null ? <Countdown target={kickoff} size="lg" /> : null}
         <div className="grid grid-cols-2 gap-3">
-          <Link href={OffAppPaths.tickets} prefetch={false} className={PRIMARY_BUTTON}>
+          <OffAppLink to={OffAppLinks.tickets} className={PRIMARY_BUTTON}>
             <Icon name="ticket" width={18} height={18} />
             {t('book_tickets')}
-          </Link>
-          <Link href={matchCentrePath(match.id)} prefetch={false} className={GHOST_ON_DARK_BUTTON}>
+          </OffAppLink>
+          <Link
+            href={Routes.matchCentre(match.id)}
+            prefetch={false}
+            className={GHOST_ON_DARK_BUTTON}
+          >
             {t('match_center')}
             {arrow}
           </Link>
@@ -125,7 +130,7 @@ function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number
   if (match.status !== 'live' && match.status !== 'finished') return null;
   return (
     <Link
-      href={matchCentrePath(match.id)}
+      href={Routes.matchCentre(match.id)}
       prefetch={false}
       className={`${PRIMARY_BUTTON} mt-6 w-full`}
     >

@@ -1,11 +1,17 @@
 'use client';
 
 import { useSyncExternalStore } from 'react';
-import { webcalFeedUrl } from '@/lib/calendar/feed-url';
+import { httpsFeedUrl, webcalFeedUrl } from '@/lib/calendar/feed-url';
 import { PUBLIC_SITE_URL } from '@/lib/config';
 import { useApp } from '@/lib/preferences/app-provider';
 
-const TEXT = { en: 'Add fixtures to your calendar', ar: 'أضف المباريات إلى تقويمك' } as const;
+const TEXT = {
+  subscribe: { en: 'Add fixtures to your calendar', ar: 'أضف المباريات إلى تقويمك' },
+  download: { en: 'Download the calendar file', ar: 'نزّل ملف التقويم' },
+} as const;
+
+const LINK =
+  'inline-flex min-h-11 items-center gap-2 rounded-full px-1 font-semibold text-accent text-sm underline-offset-4 hover:underline focus-visible:underline';
 
 const noSubscription = () => () => {};
 
@@ -41,19 +47,26 @@ function CalendarGlyph() {
   );
 }
 
-/** A subscription link to the club's fixtures feed, for the reader's calendar app. */
+/**
+ * The fixtures feed for the reader's calendar app, in both forms: a subscription (webcal), and
+ * the same feed over https for calendar apps that do not open webcal links (Android's).
+ */
 export function CalendarLink({ teamSlug }: { teamSlug?: string }) {
   const { locale } = useApp();
-  // Without a known origin (a site built without one, before hydration) the text still holds
-  // its place, so nothing moves when the address arrives.
-  const href = webcalFeedUrl(useSiteUrl(), locale, teamSlug) || undefined;
+  const site = useSiteUrl();
+  // Without a known origin (a site built without one, before hydration) the texts still hold
+  // their place, so nothing moves when the addresses arrive.
+  const subscribe = webcalFeedUrl(site, locale, teamSlug) || undefined;
+  const download = httpsFeedUrl(site, locale, teamSlug) || undefined;
   return (
-    <a
-      href={href}
-      className="inline-flex min-h-11 items-center gap-2 rounded-full px-1 font-semibold text-accent text-sm underline-offset-4 hover:underline focus-visible:underline"
-    >
-      <CalendarGlyph />
-      {TEXT[locale]}
-    </a>
+    <div className="flex flex-wrap items-center gap-x-4">
+      <a href={subscribe} className={LINK}>
+        <CalendarGlyph />
+        {TEXT.subscribe[locale]}
+      </a>
+      <a href={download} download className={LINK}>
+        {TEXT.download[locale]}
+      </a>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
-import { matchCentrePath } from '@/lib/routes';
+import { Routes } from '@/lib/routes';
 import {
   hasScore,
   kickoffInstant,
@@ -138,8 +138,8 @@ export function MatchCard({
       ) : null}
 
       <Link
-        href={matchCentrePath(match.id)}
-        // No screen answers this path yet; prefetching it would only fetch a not-found page.
+        href={Routes.matchCentre(match.id)}
+        // A page of cards would prefetch every match centre at once.
         prefetch={false}
         className="mt-auto inline-flex w-full items-center justify-center gap-2 rounded-xl border border-line bg-surface-2 px-4 py-2.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"
       >

@@ -1,6 +1,6 @@
 'use client';
 
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -10,50 +10,21 @@ import { type TabItem, Tabs } from '@/components/ui/Tabs';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { useMatchList } from '@/lib/sources/matches/source';
-import { formatCount } from '@/lib/text/format';
 import type { LocalizedText } from '@/shared';
 import { CalendarLink } from './CalendarLink';
-import { MatchCard } from './MatchCard';
+import { LiveNowBlock } from './LiveNowBlock';
 import { MatchList } from './MatchList';
-
-type MatchTab = 'upcoming' | 'live' | 'results';
+import { MATCH_TABS, type MatchTab } from './matches-tabs';
+import { TabLabel } from './TabLabel';
 
 const TEXT = {
   subtitle: { en: 'Matches center — fixtures & results', ar: 'مركز المباريات — المواعيد والنتائج' },
-  liveNow: { en: 'Live now', ar: 'مباشر الآن' },
   errorTitle: { en: "Couldn't load matches", ar: 'تعذّر تحميل المباريات' },
   note: {
     en: 'Matches update automatically from the dashboard.',
     ar: 'تُحدَّث المباريات تلقائيًا من لوحة التحكم.',
   },
 } satisfies Record<string, LocalizedText>;
-
-const TABS: ReadonlyArray<{ id: MatchTab; label: LocalizedText; empty: LocalizedText }> = [
-  {
-    id: 'upcoming',
-    label: { en: 'Upcoming', ar: 'قادمة' },
-    empty: { en: 'No upcoming fixtures', ar: 'لا توجد مباريات قادمة' },
-  },
-  {
-    id: 'live',
-    label: { en: 'Live', ar: 'مباشر' },
-    empty: { en: 'No live matches right now', ar: 'لا توجد مباريات مباشرة الآن' },
-  },
-  {
-    id: 'results',
-    label: { en: 'Results', ar: 'النتائج' },
-    empty: { en: 'No results yet', ar: 'لا توجد نتائج بعد' },
-  },
-];
-
-function PulsingDot() {
-  return (
-    <span aria-hidden="true" className="relative flex size-2.5">
-      <span className="absolute inline-flex size-full animate-ping rounded-full bg-live opacity-75" />
-      <span className="relative inline-flex size-2.5 rounded-full bg-live" />
-    </span>
-  );
-}
 
 export function MatchesView({
   initialMatches,
@@ -64,7 +35,6 @@ export function MatchesView({
 }) {
   const { locale, t } = useApp();
   const source = useMatchList(initialMatches, initialError);
-  const liveHeading = useId();
   // Picked once: matches that arrive later never move the reader to another tab.
   const [tab, setTab] = useState<MatchTab>(() => (source.live.length > 0 ? 'live' : 'upcoming'));
 
@@ -73,54 +43,19 @@ export function MatchesView({
     live: source.live,
     results: source.results,
   };
-  const selected = TABS.find((entry) => entry.id === tab) ?? TABS[0]!;
-  const tabs: TabItem<MatchTab>[] = TABS.map((entry) => {
-    const count = groups[entry.id].length;
-    const isSelected = entry.id === tab;
-    return {
-      key: entry.id,
-      label: (
-        <>
-          {entry.label[locale]}
-          {count > 0 ? (
-            <>
-              {' '}
-              <span
-                data-count=""
-                className={[
-                  'rounded-full px-1.5 text-xs tabular-nums',
-                  isSelected ? 'bg-brand-ink text-brand' : 'bg-surface-2 text-fg',
-                ].join(' ')}
-              >
-                {formatCount(count, locale)}
-              </span>
-            </>
-          ) : null}
-        </>
-      ),
-    };
-  });
+  const selected = MATCH_TABS.find((entry) => entry.id === tab) ?? MATCH_TABS[0]!;
+  const tabs: TabItem<MatchTab>[] = MATCH_TABS.map((entry) => ({
+    key: entry.id,
+    label: (
+      <TabLabel label={entry.label} count={groups[entry.id].length} selected={entry.id === tab} />
+    ),
+  }));
 
   return (
     <PageContainer className="pb-10">
       <PageHeader title={t('nav_matches')} subtitle={TEXT.subtitle[locale]} icon="matches" />
       <div className="screen-enter flex flex-col gap-8">
-        {source.live.length > 0 ? (
-          <section aria-labelledby={liveHeading}>
-            <h2
-              id={liveHeading}
-              className="mb-4 flex items-center gap-2 font-extrabold text-live text-sm uppercase tracking-wider rtl:tracking-normal"
-            >
-              <PulsingDot />
-              {TEXT.liveNow[locale]}
-            </h2>
-            <div className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
-              {source.live.map((match, index) => (
-                <MatchCard key={match.id || `#${index}`} match={match} />
-              ))}
-            </div>
-          </section>
-        ) : null}
+        <LiveNowBlock matches={source.live} />
 
         <div>
           <Tabs

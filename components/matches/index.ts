@@ -1,5 +1,6 @@
 // The match pieces other screens draw (home, team panel). Everything else here is the Matches
 // screen's own.
+export { CalendarLink } from './CalendarLink';
 export { Countdown } from './Countdown';
 export { MatchCard } from './MatchCard';
 export { MatchList, type MatchListVariant } from './MatchList';

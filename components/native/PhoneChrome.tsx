@@ -6,6 +6,7 @@ import { DeepLinkHandler } from './DeepLinkHandler';
 import { LockScreen } from './LockScreen';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { PushRegistration } from './PushRegistration';
+import { ReminderTapHandler } from './ReminderTapHandler';
 import { usePullGesture } from './use-pull-gesture';
 
 export const REFRESHING_MS = 550;
@@ -26,6 +27,7 @@ export default function PhoneChrome() {
       <BackButtonHandler />
       <DeepLinkHandler />
       <PushRegistration />
+      <ReminderTapHandler />
     </>
   );
 }

@@ -93,14 +93,14 @@ describe('StandingsTable', () => {
     expect(screen.getByText('لا يوجد ترتيب متاح بعد')).toBeInTheDocument();
   });
 
-  it('lists leagues in order with Arabic names falling back to English, and picks by slug', () => {
+  it('lists leagues in order, Arabic names falling back to English, a repeated name with its season', () => {
     const { onSelectCompetition } = draw({}, 'ar');
     const league = screen.getByRole('combobox', { name: 'الدوري' });
     expect(
       within(league)
         .getAllByRole('option')
         .map((o) => o.textContent),
-    ).toEqual(['الدوري', 'Cup', 'الدوري', 'الكأس']);
+    ).toEqual(['الدوري 2025/26', 'Cup', 'الدوري 2023/24', 'الكأس']);
     fireEvent.change(league, { target: { value: 'cup-23' } });
     expect(onSelectCompetition).toHaveBeenCalledWith('cup-23');
   });

@@ -6,6 +6,7 @@ import {
   type CompetitionOption,
   competitionLabel,
   competitionOfSeason,
+  leagueOptionLabels,
   seasonsOf,
   shownCompetition,
   type TableRow,
@@ -89,16 +90,30 @@ function Placeholders({ count, label }: { count: number; label: string }) {
   );
 }
 
+// The full form pins rank, club and points, so a narrow phone shows the points without
+// scrolling while the other columns scroll between them. Pinned cells need a solid ground; the
+// club's own row keeps its tint over it.
+const PIN_RANK = 'sticky start-0 z-10 w-10 min-w-10';
+const PIN_CLUB = 'sticky start-10 z-10';
+const PIN_POINTS = 'sticky end-0 z-10';
+const SOLID = 'bg-surface';
+const SOLID_TINT = 'bg-[color-mix(in_oklab,var(--brand)_12%,var(--surface))]';
+
+function pinned(pin: boolean, classes: string, club = false): string {
+  if (!pin) return '';
+  return `${classes} ${club ? SOLID_TINT : SOLID}`;
+}
+
 const CLUB_HEADING: LocalizedText = { en: 'Club', ar: 'النادي' };
 const POINTS_HEADING: LocalizedText = { en: 'Pts', ar: 'نقاط' };
 
-function HeadingRow({ locale }: { locale: Locale }) {
+function HeadingRow({ locale, pin }: { locale: Locale; pin: boolean }) {
   return (
     <tr className="border-line border-b text-muted text-xs">
-      <th scope="col" className="px-3 py-2.5 text-center font-semibold">
+      <th scope="col" className={`px-3 py-2.5 text-center font-semibold ${pinned(pin, PIN_RANK)}`}>
         #
       </th>
-      <th scope="col" className="px-2 py-2.5 text-start font-semibold">
+      <th scope="col" className={`px-2 py-2.5 text-start font-semibold ${pinned(pin, PIN_CLUB)}`}>
         {CLUB_HEADING[locale]}
       </th>
       {NUMBER_COLUMNS.map((column) => (
@@ -108,14 +123,17 @@ function HeadingRow({ locale }: { locale: Locale }) {
           </abbr>
         </th>
       ))}
-      <th scope="col" className="px-3 py-2.5 text-center font-semibold">
+      <th
+        scope="col"
+        className={`px-3 py-2.5 text-center font-semibold ${pinned(pin, PIN_POINTS)}`}
+      >
         {POINTS_HEADING[locale]}
       </th>
     </tr>
   );
 }
 
-function ClubRow({ row, locale }: { row: TableRow; locale: Locale }) {
+function ClubRow({ row, locale, pin }: { row: TableRow; locale: Locale; pin: boolean }) {
   return (
     <tr
       data-club-row={row.isCorvane ? '' : undefined}
@@ -124,15 +142,21 @@ function ClubRow({ row, locale }: { row: TableRow; locale: Locale }) {
         row.isCorvane ? 'bg-brand/12' : 'hover:bg-surface-2/60',
       ].join(' ')}
     >
-      <td className="px-3 py-2.5 text-center text-muted tabular-nums">
+      <td
+        className={`px-3 py-2.5 text-center text-muted tabular-nums ${pinned(pin, PIN_RANK, row.isCorvane)}`}
+      >
         {formatDigits(row.rank, locale)}
       </td>
-      <th scope="row" className="px-2 py-2.5 text-start">
+      <th scope="row" className={`px-2 py-2.5 text-start ${pinned(pin, PIN_CLUB, row.isCorvane)}`}>
         <span className="flex items-center gap-2 whitespace-nowrap">
           <RowCrest team={row.team} />
-          <bdi className={row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}>
+          {/* dir="auto": a Latin name cut short in Arabic loses its end, not its start. */}
+          <span
+            dir="auto"
+            className={`${pin ? 'block max-w-[7.5rem] truncate sm:max-w-none' : ''} ${row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}`}
+          >
             {pickText(row.team.name, locale)}
-          </bdi>
+          </span>
         </span>
       </th>
       {NUMBER_COLUMNS.map((column) => (
@@ -140,7 +164,9 @@ function ClubRow({ row, locale }: { row: TableRow; locale: Locale }) {
           {column.value(row, locale)}
         </td>
       ))}
-      <td className="px-3 py-2.5 text-center font-bold text-fg tabular-nums">
+      <td
+        className={`px-3 py-2.5 text-center font-bold text-fg tabular-nums ${pinned(pin, PIN_POINTS, row.isCorvane)}`}
+      >
         {formatDigits(row.points, locale)}
       </td>
     </tr>
@@ -151,10 +177,12 @@ function Table({
   rows,
   locale,
   label,
+  pin,
 }: {
   rows: readonly TableRow[];
   locale: Locale;
   label: string;
+  pin: boolean;
 }) {
   return (
     // Scrolls sideways inside the card when the screen is narrower than the table; focusable so
@@ -167,11 +195,11 @@ function Table({
     >
       <table className="w-full min-w-[560px] border-collapse text-sm">
         <thead>
-          <HeadingRow locale={locale} />
+          <HeadingRow locale={locale} pin={pin} />
         </thead>
         <tbody>
           {rows.map((row) => (
-            <ClubRow key={row.key} row={row} locale={locale} />
+            <ClubRow key={row.key} row={row} locale={locale} pin={pin} />
           ))}
         </tbody>
       </table>
@@ -198,7 +226,7 @@ export function StandingsTable({
   const shown = shownCompetition(competitions, activeSlug);
   const seasons = useMemo(() => seasonsOf(competitions), [competitions]);
   const leagueOptions = useMemo(
-    () => competitions.map((c) => ({ value: c.slug, label: competitionLabel(c, locale) })),
+    () => leagueOptionLabels(competitions, locale),
     [competitions, locale],
   );
   const seasonOptions = useMemo(() => seasons.map((s) => ({ value: s, label: s })), [seasons]);
@@ -227,6 +255,16 @@ export function StandingsTable({
           ) : null}
         </div>
       ) : null}
+      {!shown && loading && !compact ? (
+        // The full form holds the selectors' place while the competitions are asked for.
+        <div
+          aria-hidden="true"
+          className="flex flex-wrap items-center gap-2 border-line border-b p-3"
+        >
+          <TableSelect label={TEXT.league[locale]} value="…" options={[]} />
+          <TableSelect label={TEXT.season[locale]} value="…" options={[]} />
+        </div>
+      ) : null}
       {loading ? (
         <Placeholders count={compact ? 6 : 10} label={TEXT.loading[locale]} />
       ) : visible.length > 0 ? (
@@ -234,6 +272,7 @@ export function StandingsTable({
           rows={visible}
           locale={locale}
           label={shown ? competitionLabel(shown, locale) : TEXT.league[locale]}
+          pin={!compact}
         />
       ) : (
         <p className="px-4 py-8 text-center text-muted text-sm">{TEXT.empty[locale]}</p>

@@ -26,6 +26,7 @@ import { useTeam } from '@/lib/sources/teams/source';
 import { formatCount } from '@/lib/text/format';
 import type { Locale, LocalizedText } from '@/shared';
 import { SkeletonBlock } from './SkeletonBlock';
+import { TeamFeedLink } from './TeamFeedLink';
 import { TeamLogoTile } from './TeamLogoTile';
 import { TEAM_STAT_LABELS } from './team-stat-labels';
 
@@ -174,6 +175,9 @@ function TeamPage({ team }: { team: TeamRecord }) {
           <InfoCard title={TEXT.information[locale]} icon="team">
             <InfoRows rows={teamInformationRows(team, locale)} />
           </InfoCard>
+        </div>
+        <div className="mt-4">
+          <TeamFeedLink slug={team.slug} />
         </div>
 
         <TeamSquad team={team} />

@@ -6,6 +6,7 @@ import { useTeamMatches } from '@/lib/sources/teams/source';
 import type { LocalizedText } from '@/shared';
 import { InlineNote } from './InlineNote';
 import { SkeletonBlock } from './SkeletonBlock';
+import { TeamFeedLink } from './TeamFeedLink';
 import { TeamSection } from './TeamSection';
 
 const TEXT = {
@@ -19,11 +20,12 @@ const TEXT = {
 export const MATCH_CARD_HEIGHT_CLASS = 'h-60';
 
 /** The team's latest matches, newest kick-off first; a team without an id asks for none. */
-export function TeamMatchesSection({ teamId }: { teamId: string }) {
+export function TeamMatchesSection({ teamId, teamSlug }: { teamId: string; teamSlug: string }) {
   const { locale } = useApp();
   const { matches, loading } = useTeamMatches(teamId);
   return (
     <TeamSection title={TEXT.matches[locale]} count={loading ? null : String(matches.length)}>
+      <TeamFeedLink slug={teamSlug} />
       {loading ? (
         <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
           {Array.from({ length: 4 }, (_, index) => (

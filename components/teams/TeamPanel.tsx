@@ -36,7 +36,7 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
         <TeamRecordTiles stats={team.stats} locale={locale} />
       </TeamSection>
       <TeamSquadSection teamId={team.id} />
-      <TeamMatchesSection teamId={team.id} />
+      <TeamMatchesSection teamId={team.id} teamSlug={team.slug} />
       <p className="border-line border-t pt-4">
         <Link
           href={Routes.team(team.slug)}

@@ -15,6 +15,21 @@ describe('SectionHeading', () => {
     expect(chevron).toHaveClass('rtl:-scale-x-100');
   });
 
+  it.each([
+    [
+      'an outside address opens in a new tab',
+      { href: 'https://tv.example/corvane', external: true },
+      '_blank',
+    ],
+    ['an in-app path stays in the app', { href: '/tv', external: false }, null],
+  ])('%s', (_, to, target) => {
+    renderIn('en', <SectionHeading title="Featured media" href={to} />);
+    const link = screen.getByRole('link', { name: 'See all' });
+    expect(link).toHaveAttribute('href', to.href);
+    if (target) expect(link).toHaveAttribute('target', target);
+    else expect(link).not.toHaveAttribute('target');
+  });
+
   it('shows no link without an href', () => {
     renderIn('en', <SectionHeading title="Latest news" />);
     expect(screen.getByRole('heading', { level: 2, name: 'Latest news' })).toBeInTheDocument();

@@ -3,18 +3,29 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { useApp } from '@/lib/preferences/app-provider';
-import { isOffAppPath } from '@/lib/routes';
+import { isOffAppPath, type OffAppLink as OffAppTarget } from '@/lib/routes';
 import { Icon, type IconName } from './Icons';
+import { OffAppLink } from './OffAppLink';
 
 type SectionHeadingProps = {
   title: ReactNode;
   kicker?: ReactNode;
-  href?: string;
+  /** An in-app path, or a place that may lie outside the app. */
+  href?: string | OffAppTarget;
   icon?: IconName;
 };
 
+const SEE_ALL =
+  'inline-flex shrink-0 items-center gap-1 rounded-full border border-line bg-surface px-3 py-1.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand';
+
 export function SectionHeading({ title, kicker, href, icon }: SectionHeadingProps) {
   const { t } = useApp();
+  const seeAll = (
+    <>
+      {t('see_all')}
+      <Icon name="chevron" width={16} height={16} className="rtl:-scale-x-100" />
+    </>
+  );
   return (
     <div className="mb-4 flex items-end justify-between gap-3">
       <div className="flex min-w-0 items-center gap-3">
@@ -30,15 +41,14 @@ export function SectionHeading({ title, kicker, href, icon }: SectionHeadingProp
           <h2 className="font-bold text-fg text-lg leading-snug sm:text-xl">{title}</h2>
         </div>
       </div>
-      {href ? (
-        <Link
-          href={href}
-          prefetch={isOffAppPath(href) ? false : undefined}
-          className="inline-flex shrink-0 items-center gap-1 rounded-full border border-line bg-surface px-3 py-1.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"
-        >
-          {t('see_all')}
-          <Icon name="chevron" width={16} height={16} className="rtl:-scale-x-100" />
+      {typeof href === 'string' ? (
+        <Link href={href} prefetch={isOffAppPath(href) ? false : undefined} className={SEE_ALL}>
+          {seeAll}
         </Link>
+      ) : href ? (
+        <OffAppLink to={href} className={SEE_ALL}>
+          {seeAll}
+        </OffAppLink>
       ) : null}
     </div>
   );

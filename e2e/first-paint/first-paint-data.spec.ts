@@ -74,8 +74,10 @@ test('the fixtures are described for search engines', async ({ page, request, ba
       '@type': 'SportsEvent',
       homeTeam: { '@type': 'SportsTeam' },
       awayTeam: { '@type': 'SportsTeam' },
-      url: `${baseURL}/matches`,
     });
-    expect(event.startDate).toMatch(/^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2})?$/);
+    // Each event is its own match centre, at an absolute address.
+    expect(event.url).toMatch(new RegExp(`^${baseURL}/matches/[^/]+$`));
+    // A kick-off time carries its offset; a match without one has its day alone.
+    expect(event.startDate).toMatch(/^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})?$/);
   }
 });

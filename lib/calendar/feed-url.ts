@@ -18,13 +18,35 @@ export function feedOfPath(pathname: string): { team?: string } | undefined {
   return team === undefined ? undefined : { team };
 }
 
-/**
- * The subscription address calendar apps open: the site's origin under the webcal scheme, with
- * the reader's language so the events are written in it. Empty when the site's origin is unknown.
- */
-export function webcalFeedUrl(siteUrl: string, locale: Locale, teamSlug?: string): string {
+/** The calendar file of one match, beside its match centre. */
+export function matchCalendarPath(matchId: string): string {
+  return `/matches/${encodeURIComponent(matchId)}.ics`;
+}
+
+function siteOrigin(siteUrl: string): string {
   const site = siteUrl.trim().replace(/\/+$/, '');
-  if (!/^https?:\/\/[^/]/i.test(site)) return '';
-  const query = locale === 'ar' ? '?lang=ar' : '';
-  return `${site.replace(/^https?:\/\//i, 'webcal://')}${fixturesFeedPath(teamSlug)}${query}`;
+  return /^https?:\/\/[^/]/i.test(site) ? site : '';
+}
+
+/**
+ * The feed over the site's own scheme, with the reader's language so the events are written in
+ * it: a download for calendar apps that do not open webcal links (Android's). Empty when the
+ * site's origin is unknown.
+ */
+export function httpsFeedUrl(siteUrl: string, locale: Locale, teamSlug?: string): string {
+  const site = siteOrigin(siteUrl);
+  if (!site) return '';
+  return `${site}${fixturesFeedPath(teamSlug)}${locale === 'ar' ? '?lang=ar' : ''}`;
+}
+
+/** The subscription address calendar apps open: the same feed under the webcal scheme. */
+export function webcalFeedUrl(siteUrl: string, locale: Locale, teamSlug?: string): string {
+  return httpsFeedUrl(siteUrl, locale, teamSlug).replace(/^https?:\/\//i, 'webcal://');
+}
+
+/** One match's calendar file on the site, in the reader's language; empty without an origin. */
+export function matchCalendarUrl(siteUrl: string, locale: Locale, matchId: string): string {
+  const site = siteOrigin(siteUrl);
+  if (!site) return '';
+  return `${site}${matchCalendarPath(matchId)}${locale === 'ar' ? '?lang=ar' : ''}`;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import ICAL from 'ical.js';
 import type { MatchStatus, WireMatch } from '@/shared';
-import { type FixturesFeedOptions, fixturesFeed } from './fixtures-feed';
+import { type FixturesFeedOptions, fixturesFeed, matchCalendar } from './fixtures-feed';
 
 function matchRecord(overrides: Partial<WireMatch> = {}): WireMatch {
   return {
@@ -188,5 +188,40 @@ describe('fixturesFeed', () => {
         }),
       ),
     );
+  });
+});
+
+describe('matchCalendar', () => {
+  const records = [matchRecord({ id: '7' }), matchRecord({ id: '8', kickoff: '2026-05-17T20:00' })];
+
+  it('holds that one match, linked to its match centre, with a reminder 30 minutes before', () => {
+    const text = matchCalendar(records, '8', OPTIONS) ?? '';
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    const events = calendar.getAllSubcomponents('vevent');
+    expect(events.map((event) => event.getFirstPropertyValue('uid'))).toEqual([
+      '8@corvane.example',
+    ]);
+    expect(events[0]?.getFirstPropertyValue('url')).toBe('https://corvane.example/matches/8');
+    const alarm = events[0]?.getFirstSubcomponent('valarm');
+    expect(alarm?.getFirstPropertyValue('action')).toBe('DISPLAY');
+    expect(alarm?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT30M');
+    expect(parsed(text)[0]?.start).toBe('2026-05-17T20:00:00');
+  });
+
+  it.each([
+    ['an id the list does not hold', 'nine'],
+    ['a match without a kick-off time', 'x'],
+  ])('gives none for %s', (_, id) => {
+    expect(
+      matchCalendar([...records, matchRecord({ id: 'x', kickoff: '2026-05-10' })], id, OPTIONS),
+    ).toBeNull();
+  });
+
+  it('points every event of the feed at its own match centre', () => {
+    const feed = new ICAL.Component(ICAL.parse(fixturesFeed(records, OPTIONS)));
+    expect(
+      feed.getAllSubcomponents('vevent').map((event) => event.getFirstPropertyValue('url')),
+    ).toEqual(['https://corvane.example/matches/7', 'https://corvane.example/matches/8']);
+    expect(feed.getAllSubcomponents('vevent')[0]?.getFirstSubcomponent('valarm')).toBeNull();
   });
 });

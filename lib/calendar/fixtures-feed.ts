@@ -12,10 +12,10 @@ import {
   textProperty,
   utcDateTime,
 } from './ics';
-import { vTimezone } from './time-zone';
+import { CLUB_TIME_ZONE, vTimezone } from './time-zone';
 
-/** The club's time zone: the cards show kick-off times as its wall clock ("CLT"). */
-export const CLUB_TIME_ZONE = 'Africa/Cairo';
+export { CLUB_TIME_ZONE };
+
 const ZONE_NAMES = { standard: 'EET', daylight: 'EEST' };
 
 /** How long a match is taken to last; the API gives no end time. */
@@ -96,7 +96,35 @@ function domainOf(siteUrl: string): string {
   }
 }
 
-function vEvent(match: TimedMatch, options: FixturesFeedOptions, matchesUrl: string): IcsComponent {
+/** A match centre's address on the site (the path form, which every build opens). */
+export function matchCentreUrl(siteUrl: string, matchId: string): string {
+  return `${siteUrl}/matches/${encodeURIComponent(matchId)}`;
+}
+
+/** How long before kick-off the single-match file reminds the fan, as the phone app does. */
+const REMINDER_TRIGGER = '-PT30M';
+const REMINDER_TEXT: LocalizedText = {
+  en: 'Kick-off in 30 minutes',
+  ar: 'تنطلق المباراة بعد ٣٠ دقيقة',
+};
+
+function vAlarm(locale: Locale): IcsComponent {
+  return {
+    name: 'VALARM',
+    properties: [
+      { name: 'ACTION', value: 'DISPLAY' },
+      textProperty('DESCRIPTION', pickText(REMINDER_TEXT, locale)),
+      { name: 'TRIGGER', value: REMINDER_TRIGGER },
+    ],
+  };
+}
+
+function vEvent(
+  match: TimedMatch,
+  options: FixturesFeedOptions,
+  matchesUrl: string,
+  alarm = false,
+): IcsComponent {
   const { summary, start } = match;
   const end = new Date(start.getTime() + MATCH_HOURS * 3_600_000);
   const zone = { TZID: CLUB_TIME_ZONE };
@@ -111,10 +139,10 @@ function vEvent(match: TimedMatch, options: FixturesFeedOptions, matchesUrl: str
     textProperty('SUMMARY', eventSummary(match, options.locale)),
     ...(stadium ? [textProperty('LOCATION', stadium)] : []),
     textProperty('DESCRIPTION', competition ? `${competition}\n${link}` : link),
-    { name: 'URL', value: matchesUrl },
+    { name: 'URL', value: matchCentreUrl(options.siteUrl, summary.id) },
     { name: 'STATUS', value: eventStatus(match) },
   ];
-  return { name: 'VEVENT', properties };
+  return { name: 'VEVENT', properties, components: alarm ? [vAlarm(options.locale)] : [] };
 }
 
 /**
@@ -122,7 +150,27 @@ function vEvent(match: TimedMatch, options: FixturesFeedOptions, matchesUrl: str
  * clock digits, read as the club's local time whatever zone mark follows them.
  */
 export function fixturesFeed(records: readonly unknown[], options: FixturesFeedOptions): string {
-  const matches = timedMatches(records);
+  return calendar(timedMatches(records), options, false);
+}
+
+/**
+ * The calendar file of one match, with a reminder 30 minutes before kick-off; null when the list
+ * has no such match with a kick-off date and time.
+ */
+export function matchCalendar(
+  records: readonly unknown[],
+  matchId: string,
+  options: FixturesFeedOptions,
+): string | null {
+  const match = timedMatches(records).find((entry) => entry.summary.id === matchId);
+  return match ? calendar([match], options, true) : null;
+}
+
+function calendar(
+  matches: readonly TimedMatch[],
+  options: FixturesFeedOptions,
+  alarm: boolean,
+): string {
   const matchesUrl = `${options.siteUrl}/matches`;
   const years = matches.map((match) => match.start.getUTCFullYear());
   const nowYear = options.now.getUTCFullYear();
@@ -145,7 +193,7 @@ export function fixturesFeed(records: readonly unknown[], options: FixturesFeedO
     ],
     components: [
       vTimezone(CLUB_TIME_ZONE, fromYear, toYear, ZONE_NAMES),
-      ...matches.map((match) => vEvent(match, options, matchesUrl)),
+      ...matches.map((match) => vEvent(match, options, matchesUrl, alarm)),
     ],
   });
 }

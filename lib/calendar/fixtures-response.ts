@@ -3,13 +3,14 @@ import { HttpError, PublicApiClient } from '@/lib/api/client';
 import { CLUB_SLUG } from '@/lib/config';
 import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
 import type { Locale, LocalizedText } from '@/shared';
-import { fixturesFeed } from './fixtures-feed';
+import { fixturesFeed, matchCalendar } from './fixtures-feed';
 
 export const CALENDAR_CONTENT_TYPE = 'text/calendar; charset=utf-8';
 /** Fixtures change rarely; calendar apps poll, so a short shared cache spares the API. */
 export const CALENDAR_CACHE_CONTROL = 'public, max-age=600, stale-while-revalidate=300';
 
 const TEAM_SLUG = /^[a-z0-9][a-z0-9-]{0,80}$/i;
+const MATCH_ID = /^[A-Za-z0-9_-]{1,80}$/;
 
 export interface FeedRequest {
   /** The API origin the server calls. */
@@ -34,13 +35,59 @@ function teamName(record: Record<string, unknown>): LocalizedText | undefined {
   return { en: en ?? ar ?? '', ar: ar ?? en ?? '' };
 }
 
-export async function fixturesFeedResponse(request: FeedRequest): Promise<Response> {
-  const locale: Locale = request.searchParams.get('lang') === 'ar' ? 'ar' : 'en';
-  const slug = request.searchParams.get('team');
-  const client = new PublicApiClient({
+function feedClient(request: FeedRequest): PublicApiClient {
+  return new PublicApiClient({
     baseUrl: request.apiOrigin,
     fetchFn: request.fetchFn ?? ((url, init) => fetch(url, { ...init, cache: 'no-store' })),
   });
+}
+
+function localeOf(request: FeedRequest): Locale {
+  return request.searchParams.get('lang') === 'ar' ? 'ar' : 'en';
+}
+
+function calendarReply(body: string, disposition: string): Response {
+  return new Response(body, {
+    status: 200,
+    headers: {
+      'content-type': CALENDAR_CONTENT_TYPE,
+      'cache-control': CALENDAR_CACHE_CONTROL,
+      'content-disposition': disposition,
+    },
+  });
+}
+
+/**
+ * One match's calendar file, found in the club's match list as the match centre finds it (the
+ * platform has no single-match request).
+ */
+export async function matchCalendarResponse(
+  request: FeedRequest,
+  matchId: string,
+): Promise<Response> {
+  if (!MATCH_ID.test(matchId)) return plain(404, 'No such match.');
+  try {
+    const list = await feedClient(request).listMatches(CLUB_SLUG, {
+      pageSize: 200,
+      sort: 'kickoff',
+      order: 'desc',
+    });
+    const body = matchCalendar(itemsOf(list), matchId, {
+      locale: localeOf(request),
+      siteUrl: request.siteUrl,
+      now: request.now ?? new Date(),
+    });
+    if (body === null) return plain(404, 'No such match.');
+    return calendarReply(body, `attachment; filename="match-${matchId}.ics"`);
+  } catch {
+    return plain(502, 'The match is not available right now.');
+  }
+}
+
+export async function fixturesFeedResponse(request: FeedRequest): Promise<Response> {
+  const locale = localeOf(request);
+  const slug = request.searchParams.get('team');
+  const client = feedClient(request);
   let teamId: string | undefined;
   let name: LocalizedText | undefined;
   try {
@@ -63,14 +110,7 @@ export async function fixturesFeedResponse(request: FeedRequest): Promise<Respon
       now: request.now ?? new Date(),
       teamName: name,
     });
-    return new Response(body, {
-      status: 200,
-      headers: {
-        'content-type': CALENDAR_CONTENT_TYPE,
-        'cache-control': CALENDAR_CACHE_CONTROL,
-        'content-disposition': `inline; filename="${slug ? `fixtures-${slug}` : 'fixtures'}.ics"`,
-      },
-    });
+    return calendarReply(body, `inline; filename="${slug ? `fixtures-${slug}` : 'fixtures'}.ics"`);
   } catch (error) {
     if (slug !== null && error instanceof HttpError && error.status === 404)
       return plain(404, 'No such team.');

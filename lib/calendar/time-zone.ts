@@ -2,6 +2,9 @@
 import { type IcsComponent, localDateTime, utcOffset } from './ics';
 
 const MINUTE = 60_000;
+
+/** The club's time zone: the cards show kick-off times as its wall clock ("CLT"). */
+export const CLUB_TIME_ZONE = 'Africa/Cairo';
 const DAY = 24 * 60 * MINUTE;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -98,4 +101,14 @@ export function vTimezone(
       ...transitions.map((change) => observance(change.at, change.from, change.to)),
     ],
   };
+}
+
+/**
+ * The zone's offset in minutes at a wall-clock time given as UTC fields (`Date.UTC(...)`): the
+ * offset of the instant that reads that way, found in two steps so a date across a change of
+ * offset still reads right.
+ */
+export function wallClockOffsetMinutes(timeZone: string, wallClock: number): number {
+  const guess = zoneOffsetMinutes(timeZone, new Date(wallClock));
+  return zoneOffsetMinutes(timeZone, new Date(wallClock - guess * MINUTE));
 }

@@ -14,6 +14,10 @@ export interface DevBridgeState {
   /** What the user answers when the push permission is asked for. */
   pushPermissionAnswer: 'granted' | 'denied';
   pushToken: string;
+  /** Whether local notifications may be shown; "prompt" asks the user on first use. */
+  notificationPermission: 'granted' | 'denied' | 'prompt';
+  /** What the user answers when the notification permission is asked for. */
+  notificationPermissionAnswer: 'granted' | 'denied';
   cameraPermission: 'granted' | 'denied';
   scanSupported: boolean;
   /** The next scan reads this text; null closes the scanner without a code. */
@@ -79,6 +83,8 @@ export interface CorvaneDevBridge {
   pushReceived(message: DevBridgeMessage): void;
   /** The user taps a notification. */
   pushTapped(message: DevBridgeMessage): void;
+  /** The user taps a local notification that carries this extra data. */
+  localNotificationTapped(extra: Record<string, unknown>): void;
   /** Ends the biometric prompt that is waiting (biometricOutcome "wait"). */
   answerBiometric(passed: boolean): void;
 }

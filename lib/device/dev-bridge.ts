@@ -70,6 +70,8 @@ const DEFAULT_STATE: DevBridgeState = {
   pushPermission: 'granted',
   pushPermissionAnswer: 'granted',
   pushToken: 'dev-bridge-push-token',
+  notificationPermission: 'granted',
+  notificationPermissionAnswer: 'granted',
   cameraPermission: 'granted',
   scanSupported: true,
   scanResult: 'corvane://news',
@@ -262,14 +264,28 @@ const modules: DevBridgeModules = {
   },
   localNotifications: {
     LocalNotifications: fake<typeof LocalNotifications>('LocalNotifications', {
-      checkPermissions: () => ({ display: 'granted' }),
-      schedule: (options?: { notifications?: { id: number; title?: string; body?: string }[] }) => {
+      checkPermissions: () => ({ display: state.notificationPermission }),
+      requestPermissions: () => {
+        state.notificationPermission = state.notificationPermissionAnswer;
+        return { display: state.notificationPermission };
+      },
+      createChannel: () => (platform === 'ios' ? refuse('Not available on iOS') : undefined),
+      schedule: (options?: {
+        notifications?: {
+          id: number;
+          title?: string;
+          body?: string;
+          schedule?: { at?: unknown };
+        }[];
+      }) => {
         const scheduled = options?.notifications ?? [];
-        for (const { title = '', body = '' } of scheduled) {
-          notificationsShown.push({ by: 'app', title, body });
+        // Only what is due now is shown now; a reminder waits for its time.
+        for (const { title = '', body = '', schedule } of scheduled) {
+          if (!schedule?.at) notificationsShown.push({ by: 'app', title, body });
         }
         return { notifications: scheduled.map(({ id }) => ({ id })) };
       },
+      cancel: () => undefined,
     }),
   },
   network: {
@@ -382,6 +398,11 @@ const controls: CorvaneDevBridge = {
     emit('PushNotifications', 'pushNotificationActionPerformed', {
       actionId: 'tap',
       notification: notification(message),
+    }),
+  localNotificationTapped: (extra) =>
+    emit('LocalNotifications', 'localNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: 1, title: '', body: '', extra },
     }),
   answerBiometric: (passed) => {
     const answer = waitingPrompt;

@@ -1,5 +1,6 @@
 // The app's one way to the phone's facilities. Every call falls back to the browser's nearest
-// equivalent or to a neutral answer, and none of them throws.
+// equivalent or to a neutral answer, and none of them throws. Match reminders are imported from
+// './reminders' itself: only the phone's own chunks need them, not every page.
 
 export {
   type BackButtonPress,

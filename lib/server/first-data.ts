@@ -7,6 +7,7 @@ import {
   toNewsArticle,
   toNewsSummaries,
 } from '@/lib/sources/news/mapping';
+import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
 import { failureMessage, serverApiClient } from './api';
 
 /** What a server render hands a screen: its first list, or the failure that came instead. */
@@ -36,6 +37,29 @@ export async function firstNews(client = serverApiClient()): Promise<FirstData<N
     return { data: [], error: failureMessage(error, 'Failed to load news') };
   }
 }
+
+/** The matches of one render, asked once however many parts of the page need them. */
+export const cachedFirstMatches = cache(() => firstMatches());
+
+/**
+ * Each team's sport by its id, for the sports events its matches become; empty when the teams
+ * cannot be had (the events then leave their sport unsaid).
+ */
+export const teamSports = cache(async (): Promise<Map<string, string>> => {
+  const sports = new Map<string, string>();
+  try {
+    const page = await serverApiClient().listTeams(CLUB_SLUG, { pageSize: 200 });
+    for (const item of itemsOf(page)) {
+      const record = asRecord(item);
+      const id = asId(record?.id);
+      const sport = asText(record?.sport);
+      if (id && sport) sports.set(id, sport);
+    }
+  } catch {
+    // Left unsaid.
+  }
+  return sports;
+});
 
 /** One article for the page's head and structured data; none when the API has none. */
 export const articleForHead = cache(async (id: string | null): Promise<NewsArticle | null> => {

@@ -1,7 +1,8 @@
 // A stand-in for the device layer (lib/device) in screen and shell tests. Use it with
 //   vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule)
 // and drive the platform through `device`: switch `native`, emit back presses, links, resumes
-// and network changes. `resetDevice()` in beforeEach forgets every listener.
+// and network changes. `resetDevice()` in beforeEach forgets every listener. The match reminders
+// module is mocked the same way: vi.mock('@/lib/device/reminders', … deviceModule).
 import { useEffect, useState } from 'react';
 import { vi } from 'vitest';
 import type {
@@ -14,6 +15,7 @@ import type {
   PushRegistration,
   ScanResult,
 } from '@/lib/device';
+import type { ReminderOutcome, ReminderRequest } from '@/lib/device/reminders';
 
 type Listener<T> = (value: T) => void;
 
@@ -44,6 +46,9 @@ export const device = {
   appUrl: channel<string>(),
   resume: channel<void>(),
   network: channel<NetworkStatus>(),
+  reminderTap: channel<string>(),
+  /** The preference store's entries, by the caller's key. */
+  preferences: new Map<string, string>(),
 };
 
 /** Forgets every listener and every call, and puts each operation back to its default answer. */
@@ -56,6 +61,8 @@ export function resetDevice(): void {
   device.appUrl.clear();
   device.resume.clear();
   device.network.clear();
+  device.reminderTap.clear();
+  device.preferences.clear();
 }
 
 const done = async () => {};
@@ -105,4 +112,17 @@ export const deviceModule = {
   shareContent: vi.fn(async (_request: unknown) => false),
   isScanSupported: vi.fn(async () => false),
   scanQrCode: vi.fn(async (): Promise<ScanResult> => ({ status: 'unsupported' })),
+  preferenceGet: vi.fn(async (key: string) => device.preferences.get(key) ?? null),
+  preferenceSet: vi.fn(async (key: string, value: string) => {
+    device.preferences.set(key, value);
+  }),
+  preferenceRemove: vi.fn(async (key: string) => {
+    device.preferences.delete(key);
+  }),
+  scheduleReminder: vi.fn(
+    async (_request: ReminderRequest): Promise<ReminderOutcome> =>
+      device.native ? 'scheduled' : 'unsupported',
+  ),
+  cancelReminder: vi.fn(async (_id: number) => {}),
+  onReminderTap: vi.fn((listener: Listener<string>) => device.reminderTap.on(listener)),
 };

@@ -5,10 +5,11 @@ import type { Locale } from '@/shared';
 export const DATE_LOCALES: Readonly<Record<Locale, string>> = { en: 'en-GB', ar: 'ar-EG' };
 export const COUNT_LOCALES: Readonly<Record<Locale, string>> = { en: 'en-US', ar: 'ar-EG' };
 
-type DateStyle = 'weekdayDayMonth' | 'dayMonthYear' | 'long' | 'year' | 'time';
+type DateStyle = 'weekdayDayMonth' | 'dayMonth' | 'dayMonthYear' | 'long' | 'year' | 'time';
 
 const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   weekdayDayMonth: { weekday: 'short', day: 'numeric', month: 'short' },
+  dayMonth: { day: 'numeric', month: 'short' },
   dayMonthYear: { day: 'numeric', month: 'short', year: 'numeric' },
   long: { dateStyle: 'long' },
   year: { year: 'numeric' },

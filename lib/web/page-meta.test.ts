@@ -5,6 +5,7 @@ import {
   articleMetadata,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
+  matchMetadata,
   NOT_FOUND_TITLE,
   pageMetadata,
 } from './page-meta';
@@ -28,6 +29,7 @@ describe('pageMetadata', () => {
       'Sponsors & Partners — Corvane SC',
       'Official sponsors and partners of Corvane Sporting Club.',
     ],
+    ['table', 'League table — Corvane SC', 'The league standings, with Corvane SC marked.'],
     ['default', 'Corvane SC — Official Website', SITE],
   ] as const)('gives the %s page its title and description', (screen, title, description) => {
     expect(pageMetadata(screen)).toEqual({ title, description });
@@ -103,5 +105,33 @@ describe('share previews of an article', () => {
     [undefined, `${ORIGIN}/images/logo.png`],
   ])('the preview image for %s is %s', (image, expected) => {
     expect(absoluteImage(image, ORIGIN)).toBe(expected);
+  });
+});
+
+describe('matchMetadata', () => {
+  const share = 'https://corvane.example/matches/33';
+  const preview = {
+    name: 'Qena Scorpions vs Corvane SC',
+    description: 'Egyptian Premier League · Round 21',
+    image: `${share}/share.png`,
+  };
+
+  it('titles the page by the match and shares it with its picture', () => {
+    const meta = matchMetadata(preview, share, 'ar');
+    expect(meta.title).toBe('Qena Scorpions vs Corvane SC — Corvane SC');
+    expect(meta.openGraph).toMatchObject({
+      title: 'Qena Scorpions vs Corvane SC — Corvane SC',
+      url: share,
+      locale: 'ar_EG',
+      images: [{ url: `${share}/share.png`, width: 1200, height: 630 }],
+    });
+    expect(meta.twitter).toMatchObject({
+      card: 'summary_large_image',
+      images: [`${share}/share.png`],
+    });
+  });
+
+  it('falls back to the site-wide head without a match', () => {
+    expect(matchMetadata(null, share, 'en')).toEqual(pageMetadata('default'));
   });
 });

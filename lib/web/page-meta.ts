@@ -9,6 +9,7 @@ export type PageScreen =
   | 'settings'
   | 'sponsors'
   | 'squad'
+  | 'table'
   | 'teams'
   | 'default';
 
@@ -38,6 +39,10 @@ const PAGE_META: Record<PageScreen, { title: string; description: string }> = {
   squad: {
     title: 'Squad — Corvane SC',
     description: 'The Corvane SC squad, player profiles and coaching staff.',
+  },
+  table: {
+    title: 'League table — Corvane SC',
+    description: 'The league standings, with Corvane SC marked.',
   },
   teams: {
     title: 'Teams — Corvane SC',
@@ -111,5 +116,45 @@ export function articleMetadata(
       tags: article.tags,
     },
     twitter: { card: 'summary_large_image', title, description, images: [image] },
+  };
+}
+
+/** What a match centre's share preview needs. */
+export interface MatchPreview {
+  /** "Qena Scorpions vs Corvane SC". */
+  name: string;
+  description: string;
+  /** The raster share image of the fixture or result. */
+  image: string;
+}
+
+/**
+ * A match centre's head: the match as the title ("Qena Scorpions vs Corvane SC — Corvane SC"),
+ * with Open Graph and Twitter card tags and the share image. Without a match, the defaults.
+ */
+export function matchMetadata(
+  match: MatchPreview | null,
+  shareUrl: string,
+  locale: Locale,
+): Metadata {
+  const base = pageMetadata('default');
+  if (!match) return base;
+  const title = `${match.name} — ${SITE_NAME}`;
+  const description = match.description || DEFAULT_DESCRIPTION;
+  return {
+    title,
+    description,
+    alternates: { canonical: shareUrl },
+    openGraph: {
+      type: 'website',
+      title,
+      description,
+      url: shareUrl,
+      siteName: SITE_NAME,
+      locale: OG_LOCALES[locale],
+      alternateLocale: OG_LOCALES[locale === 'ar' ? 'en' : 'ar'],
+      images: [{ url: match.image, width: 1200, height: 630, alt: match.name }],
+    },
+    twitter: { card: 'summary_large_image', title, description, images: [match.image] },
   };
 }

@@ -49,35 +49,87 @@ describe('newsArticleJsonLd', () => {
   });
 });
 
+/** The events of a graph, as a list whatever came back. */
+function graph(data: Record<string, unknown> | null): Array<Record<string, unknown>> {
+  return (data?.['@graph'] ?? []) as Array<Record<string, unknown>>;
+}
+
 describe('sportsEventsJsonLd', () => {
-  it('lists coming and live fixtures with their teams, place and wall-clock start', () => {
+  const SPORTS = new Map([
+    ['t-foot', 'football'],
+    ['t-basket', 'basketball'],
+  ]);
+
+  it('lists coming and live fixtures with their teams, place, sport and start with its offset', () => {
     const data = sportsEventsJsonLd(
       [
-        matchSummary({ id: '1' }),
+        matchSummary({ id: '1', teamId: 't-foot' }),
         matchSummary({ id: '2', status: 'live' }),
         matchSummary({ id: '3', status: 'finished' }),
         matchSummary({ id: '4', date: '' }),
         matchSummary({ id: '5', status: 'postponed', time: '' }),
       ],
-      `${ORIGIN}/matches`,
+      ORIGIN,
+      SPORTS,
     );
     const events = (data?.['@graph'] ?? []) as Array<Record<string, unknown>>;
     expect(events).toHaveLength(3);
     expect(events[0]).toMatchObject({
       '@type': 'SportsEvent',
       name: 'Corvane SC vs Harbor FC',
-      startDate: '2030-05-10T18:30',
+      sport: 'Soccer',
+      startDate: '2030-05-10T18:30:00+00:00',
       eventStatus: 'https://schema.org/EventScheduled',
       homeTeam: { '@type': 'SportsTeam', name: 'Corvane SC' },
       awayTeam: { '@type': 'SportsTeam', name: 'Harbor FC' },
       location: { '@type': 'Place', name: 'Zephron Park' },
       superEvent: { name: 'League' },
-      url: `${ORIGIN}/matches`,
+      url: `${ORIGIN}/matches/1`,
     });
+    expect(events[1]?.sport).toBeUndefined();
     expect(events[2]).toMatchObject({
       startDate: '2030-05-10',
       eventStatus: 'https://schema.org/EventPostponed',
     });
+  });
+
+  it.each([
+    [
+      'the offset the API wrote',
+      { kickoff: '2030-01-10T20:00:00+02:00' },
+      '2030-01-10T20:00:00+02:00',
+    ],
+    ['a UTC mark', { kickoff: '2030-01-10T20:00:00Z' }, '2030-01-10T20:00:00+00:00'],
+    ["Cairo's winter offset", { kickoff: '2030-01-10T20:00' }, '2030-01-10T20:00:00+02:00'],
+    ["Cairo's summer offset", { kickoff: '2030-07-10T20:00' }, '2030-07-10T20:00:00+03:00'],
+  ])('starts at the clock read with %s', (_, fields, startDate) => {
+    const data = sportsEventsJsonLd([matchSummary({ id: '1' }, fields)], ORIGIN);
+    expect(graph(data)[0]?.startDate).toBe(startDate);
+  });
+
+  it.each([
+    ['cancelled', 'https://schema.org/EventCancelled'],
+    ['postponed', 'https://schema.org/EventPostponed'],
+    ['scheduled', 'https://schema.org/EventScheduled'],
+    ['live', 'https://schema.org/EventScheduled'],
+  ])('marks a %s match %s', (status, eventStatus) => {
+    const data = sportsEventsJsonLd([matchSummary({ id: '1' }, { status })], ORIGIN);
+    expect(graph(data)[0]?.eventStatus).toBe(eventStatus);
+  });
+
+  it('names the sport of each match by its team', () => {
+    const data = sportsEventsJsonLd(
+      [matchSummary({ id: '1', teamId: 't-basket' }), matchSummary({ id: '2', teamId: 'gone' })],
+      ORIGIN,
+      SPORTS,
+    );
+    const events = graph(data);
+    expect(events.map((event) => event.sport)).toEqual(['Basketball', undefined]);
+  });
+
+  it('writes no address rather than a relative one when the origin is unknown', () => {
+    const data = sportsEventsJsonLd([matchSummary({ id: '1' })], '');
+    expect(graph(data)[0]?.url).toBeUndefined();
   });
 
   it('gives nothing for a list without fixtures', () => {

@@ -1,3 +1,5 @@
+import { canonicalUrlFor, Routes } from '@/lib/routes';
+import { centreStatus, kickoffWithOffset, schemaSport } from '@/lib/sources/match-centre/mapping';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import type { NewsArticle } from '@/lib/sources/news/mapping';
 import { absoluteImage, SITE_IMAGE_PATH, SITE_NAME } from './page-meta';
@@ -34,50 +36,82 @@ export function newsArticleJsonLd(article: NewsArticle, shareUrl: string, origin
   return data;
 }
 
-const EVENT_STATUS: Record<MatchSummary['status'], string> = {
-  upcoming: 'https://schema.org/EventScheduled',
-  live: 'https://schema.org/EventScheduled',
-  finished: 'https://schema.org/EventScheduled',
-  postponed: 'https://schema.org/EventPostponed',
-};
+/** Each team's sport by the team's id, for the events its matches become. */
+export type TeamSports = ReadonlyMap<string, string>;
+
+function eventStatus(match: MatchSummary): string {
+  switch (centreStatus(match)) {
+    case 'cancelled':
+      return 'https://schema.org/EventCancelled';
+    case 'postponed':
+      return 'https://schema.org/EventPostponed';
+    default:
+      return 'https://schema.org/EventScheduled';
+  }
+}
 
 function team(side: MatchSummary['home']): Thing {
   return { '@type': 'SportsTeam', name: side.name.en || side.name.ar };
 }
 
 /**
- * The club's fixtures (live and coming matches) as sports events. The kick-off is the match's
- * own wall-clock time, written without a zone as the API gives it; a match without a date is
- * left out, since an event needs a start.
+ * One match as a sports event: its start with its offset (the clock the API wrote, read with
+ * the offset it wrote or else Cairo's), its status, its team's sport, and its match centre's
+ * absolute address when the site's origin is known. Null for a match without a date.
  */
+export function sportsEvent(
+  match: MatchSummary,
+  origin: string,
+  sports: TeamSports = new Map(),
+): Thing | null {
+  // A match called off before its clock was fixed still has its day.
+  const startDate =
+    kickoffWithOffset(match) ?? (/^\d{4}-\d{2}-\d{2}$/.test(match.date) ? match.date : null);
+  if (!startDate) return null;
+  const home = team(match.home);
+  const away = team(match.away);
+  const stadium = match.stadium.en || match.stadium.ar;
+  const competition = match.competition.en || match.competition.ar;
+  return {
+    '@type': 'SportsEvent',
+    name: `${home.name} vs ${away.name}`,
+    sport: schemaSport(match.teamId === null ? null : sports.get(match.teamId)),
+    startDate,
+    eventStatus: eventStatus(match),
+    eventAttendanceMode: 'https://schema.org/OfflineEventAttendanceMode',
+    homeTeam: home,
+    awayTeam: away,
+    competitor: [home, away],
+    location: stadium ? { '@type': 'Place', name: stadium } : undefined,
+    superEvent: competition ? { '@type': 'SportsEvent', name: competition } : undefined,
+    url: /^https?:\/\//i.test(origin)
+      ? canonicalUrlFor(origin, Routes.matchCentre(match.id))
+      : undefined,
+  };
+}
+
+/** The club's fixtures (live and coming matches) as sports events. */
 export function sportsEventsJsonLd(
   matches: readonly MatchSummary[],
-  pageUrl: string,
+  origin: string,
+  sports?: TeamSports,
 ): Thing | null {
   const events = matches
-    .filter((match) => match.status !== 'finished' && /^\d{4}-\d{2}-\d{2}$/.test(match.date))
-    .map((match) => {
-      const home = team(match.home);
-      const away = team(match.away);
-      const stadium = match.stadium.en || match.stadium.ar;
-      const competition = match.competition.en || match.competition.ar;
-      return {
-        '@type': 'SportsEvent',
-        name: `${home.name} vs ${away.name}`,
-        sport: 'Soccer',
-        startDate: /^\d{2}:\d{2}$/.test(match.time) ? `${match.date}T${match.time}` : match.date,
-        eventStatus: EVENT_STATUS[match.status],
-        eventAttendanceMode: 'https://schema.org/OfflineEventAttendanceMode',
-        homeTeam: home,
-        awayTeam: away,
-        competitor: [home, away],
-        location: stadium ? { '@type': 'Place', name: stadium } : undefined,
-        superEvent: competition ? { '@type': 'SportsEvent', name: competition } : undefined,
-        url: pageUrl,
-      };
-    });
+    .filter((match) => match.status !== 'finished')
+    .map((match) => sportsEvent(match, origin, sports))
+    .filter((event): event is Thing => event !== null);
   if (events.length === 0) return null;
   return { '@context': 'https://schema.org', '@graph': events };
+}
+
+/** The match centre's own event, finished matches included. */
+export function matchEventJsonLd(
+  match: MatchSummary,
+  origin: string,
+  sports?: TeamSports,
+): Thing | null {
+  const event = sportsEvent(match, origin, sports);
+  return event ? { '@context': 'https://schema.org', ...event } : null;
 }
 
 /**

@@ -1,9 +1,8 @@
 import type { Metadata } from 'next';
-import { headers } from 'next/headers';
 import { ArticleView } from '@/components/news/ArticleView';
-import { PUBLIC_SITE_URL } from '@/lib/config';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
 import { articleForHead } from '@/lib/server/first-data';
+import { siteOrigin } from '@/lib/server/site-origin';
 import { parseLocale } from '@/lib/web/first-paint';
 import { articleMetadata } from '@/lib/web/page-meta';
 import { newsArticleJsonLd } from '@/lib/web/structured-data';
@@ -11,15 +10,6 @@ import { StructuredData } from '../../structured-data';
 
 interface ArticleParams {
   params: Promise<{ id: string; lang?: string }>;
-}
-
-/** The site's origin for absolute links: the configured one, else the host that was asked. */
-async function siteOrigin(): Promise<string> {
-  if (PUBLIC_SITE_URL) return PUBLIC_SITE_URL;
-  const asked = await headers();
-  const host = asked.get('x-forwarded-host') ?? asked.get('host');
-  const scheme = asked.get('x-forwarded-proto') ?? 'http';
-  return host ? `${scheme}://${host}` : '';
 }
 
 // Articles are drawn when first asked for and then kept, like the lists, for a minute.

@@ -1,11 +1,13 @@
 'use client';
 
+import Link from 'next/link';
 import { useMemo } from 'react';
 import { Countdown, TeamCrest } from '@/components/matches';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { LiveBadge } from '@/components/ui/LiveBadge';
 import { useApp } from '@/lib/preferences/app-provider';
+import { Routes } from '@/lib/routes';
 import {
   hasScore,
   kickoffInstant,
@@ -78,14 +80,26 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
       {match.status === 'upcoming' && kickoff !== null ? (
         <Countdown target={kickoff} size="md" />
       ) : null}
-      {stadium ? (
-        <p className="flex min-w-0 items-center gap-1.5 text-sm text-white/80">
-          <Icon name="pin" width={16} height={16} className="shrink-0" />
-          <span dir="auto" className="truncate">
-            {stadium}
-          </span>
-        </p>
-      ) : null}
+      <div className="flex min-w-0 items-center justify-between gap-3 text-sm">
+        {stadium ? (
+          <p className="flex min-w-0 items-center gap-1.5 text-white/80">
+            <Icon name="pin" width={16} height={16} className="shrink-0" />
+            <span dir="auto" className="truncate">
+              {stadium}
+            </span>
+          </p>
+        ) : (
+          <span />
+        )}
+        <Link
+          href={Routes.matchCentre(match.id)}
+          prefetch={false}
+          className="inline-flex min-h-11 shrink-0 items-center gap-1 font-semibold text-white underline-offset-4 hover:underline"
+        >
+          {t('match_center')}
+          <Icon name="arrow" width={16} height={16} className="rtl:-scale-x-100" />
+        </Link>
+      </div>
     </article>
   );
 }

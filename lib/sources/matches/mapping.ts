@@ -36,6 +36,15 @@ export interface MatchSummary {
   date: string;
   /** "HH:MM", the match's local time, or empty. */
   time: string;
+  // Drawn by the match centre only; every reading above stays as it was.
+  /** The status as the API sent it (so cancelled and postponed differ), or null. */
+  wireStatus: string | null;
+  /** The competition's stage as sent, or empty. */
+  round: string;
+  /** The kick-off text's UTC offset, "+02:00" ("Z" reads "+00:00"), or null without one. */
+  kickoffOffset: string | null;
+  /** The club team that plays it, as the API names it, or null. */
+  teamId: string | null;
 }
 
 export const MATCH_STATUS_LABELS: Readonly<Record<MatchDisplayStatus, LocalizedText>> = {
@@ -86,6 +95,17 @@ function side(
   };
 }
 
+const OFFSET_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** The offset a kick-off text ends in, written "+hh:mm"; null when it carries none. */
+export function kickoffOffsetOf(kickoff: string): string | null {
+  const mark = OFFSET_TEXT.exec(kickoff)?.[1];
+  if (!mark) return null;
+  if (mark.toUpperCase() === 'Z') return '+00:00';
+  const digits = mark.replace(':', '');
+  return `${digits.slice(0, 3)}:${digits.slice(3)}`;
+}
+
 /** Maps one list item of the matches endpoint (a `WireMatch`); never throws, whatever arrives. */
 export function toMatchSummary(value: unknown): MatchSummary {
   const record = asWire<WireMatch>(value) ?? {};
@@ -111,6 +131,10 @@ export function toMatchSummary(value: unknown): MatchSummary {
     // The clock part is the match's own local time: any zone mark after it is ignored on purpose.
     date: kickoff.slice(0, 10),
     time: kickoff.slice(11, 16),
+    wireStatus: asText(record.status) ?? null,
+    round: asText(record.round) ?? '',
+    kickoffOffset: kickoffOffsetOf(kickoff),
+    teamId: asId(record.teamId) ?? null,
   };
 }
 

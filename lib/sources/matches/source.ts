@@ -1,8 +1,9 @@
 'use client';
 
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
+import { isNativeApp } from '@/lib/device';
 import { type ResourceStatus, useResource } from '@/lib/resource';
 import { groupMatches, type MatchSummary, toMatchSummaries } from './mapping';
 
@@ -18,6 +19,8 @@ export interface MatchListSource {
   /** The source's own failure, else a handed-over one that still stands. */
   error: string | null;
   status: ResourceStatus;
+  /** Asks again at once (the match centre's "Try again"). */
+  refetch: () => void;
 }
 
 export const MATCHES_FALLBACK_ERROR = 'Failed to load matches';
@@ -46,6 +49,7 @@ export function useMatchList(
     loading,
     error,
     status,
+    refetch,
   } = useResource('matches', loadMatches, {
     initial: NO_MATCHES,
     handed: initial,
@@ -54,8 +58,16 @@ export function useMatchList(
     refetchOnFocus: true,
   });
   const groups = useMemo(() => groupMatches(all), [all]);
+  // A reminder follows its match when the kick-off moves. Only the phone sets reminders, so the
+  // website never loads their code.
+  useEffect(() => {
+    if (!isNativeApp() || all.length === 0) return;
+    void import('@/lib/sources/match-centre/reminders').then((reminders) =>
+      reminders.followMovedKickoffs(all),
+    );
+  }, [all]);
   return useMemo(
-    () => ({ all, ...groups, loading, error, status }),
-    [all, groups, loading, error, status],
+    () => ({ all, ...groups, loading, error, status, refetch }),
+    [all, groups, loading, error, status, refetch],
   );
 }

@@ -127,6 +127,25 @@ export function competitionLabel(competition: CompetitionOption, locale: Locale)
   return (locale === 'ar' ? competition.nameAr : competition.name) || competition.name;
 }
 
+/**
+ * The selector's label of each competition: its name, with its season behind it when another
+ * competition reads the same ("Egyptian Premier League 2025/26"), so no two entries look alike.
+ */
+export function leagueOptionLabels(
+  competitions: readonly CompetitionOption[],
+  locale: Locale,
+): Array<{ value: string; label: string }> {
+  const names = competitions.map((competition) => competitionLabel(competition, locale));
+  return competitions.map((competition, index) => {
+    const name = names[index] ?? '';
+    const repeated = names.filter((other) => other === name).length > 1;
+    return {
+      value: competition.slug,
+      label: repeated && competition.seasonName ? `${name} ${competition.seasonName}` : name,
+    };
+  });
+}
+
 function count(value: unknown): number {
   return asNumber(value) ?? 0;
 }

@@ -1,0 +1,53 @@
+import type { Metadata } from 'next';
+import { MatchCentreView } from '@/components/match-centre/MatchCentreView';
+import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
+import { cachedFirstMatches, teamSports } from '@/lib/server/first-data';
+import { siteOrigin } from '@/lib/server/site-origin';
+import { fixtureName, matchDescription } from '@/lib/sources/match-centre/mapping';
+import { parseLocale } from '@/lib/web/first-paint';
+import { matchMetadata } from '@/lib/web/page-meta';
+import { matchEventJsonLd } from '@/lib/web/structured-data';
+import { StructuredData } from '../../structured-data';
+
+interface MatchParams {
+  params: Promise<{ id: string; lang?: string }>;
+}
+
+// Matches are drawn when first asked for and then kept, like the lists, for a minute.
+export function generateStaticParams(): Array<{ id: string }> {
+  return [];
+}
+
+async function matchOf(params: MatchParams['params']) {
+  const id = await detailKey(params, 'id');
+  const first = await cachedFirstMatches();
+  return { id, first, match: first.data.find((entry) => entry.id === id) ?? null };
+}
+
+export async function generateMetadata({ params }: MatchParams): Promise<Metadata> {
+  const { id, match } = await matchOf(params);
+  const { lang } = await params;
+  const origin = await siteOrigin();
+  const shareUrl = canonicalUrlFor(origin, Routes.matchCentre(match?.id ?? id ?? ''));
+  return matchMetadata(
+    match && {
+      name: fixtureName(match, 'en'),
+      description: matchDescription(match),
+      image: `${shareUrl}/share.png`,
+    },
+    shareUrl,
+    parseLocale(lang),
+  );
+}
+
+export default async function MatchCentrePathPage({ params }: MatchParams) {
+  const { id, first, match } = await matchOf(params);
+  const origin = await siteOrigin();
+  const sports = match ? await teamSports() : undefined;
+  return (
+    <>
+      {match ? <StructuredData data={matchEventJsonLd(match, origin, sports)} /> : null}
+      <MatchCentreView id={id} initialMatches={first.data} initialError={first.error} />
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import Link from 'next/link';
+import type { ReactNode } from 'react';
+import type { OffAppLink as OffAppTarget } from '@/lib/routes';
+
+/**
+ * A link to a place the app has no screen for: the build's outside address in a new tab (on the
+ * phone the web view hands addresses of other hosts to the system browser), or the in-app path.
+ */
+export function OffAppLink({
+  to,
+  className,
+  children,
+}: {
+  to: OffAppTarget;
+  className?: string;
+  children: ReactNode;
+}) {
+  if (to.external) {
+    return (
+      <a href={to.href} target="_blank" rel="noopener noreferrer" className={className}>
+        {children}
+      </a>
+    );
+  }
+  return (
+    <Link href={to.href} prefetch={false} className={className}>
+      {children}
+    </Link>
+  );
+}
