@@ -11,17 +11,50 @@ const SHELL = ['/', '/offline', '/manifest.webmanifest'];
 // per-build folder); those files never change, so a stored copy is always right.
 const FINGERPRINTED = '/_next/static/';
 const IMAGE = /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i;
+// The build files a page loads, as its HTML names them: script and style tags, preloads and the
+// chunks its inline payload asks for (written there with escaped slashes or quotes).
+const BUILD_FILE = /\/_next\/static\/[\w\-.~/%@]+?\.(?:js|css|woff2?)/g;
+
+/** The build files an HTML page needs to start, which the build itself wrote into the page. */
+function buildFilesOf(html) {
+  return [...new Set(html.replace(/\\\//g, '/').match(BUILD_FILE) ?? [])];
+}
+
+/**
+ * Stores a page and the build files it starts with: a stored page whose scripts are missing
+ * would be drawn offline and then fail to load its chunks, its buttons dead.
+ */
+async function storePage(url, cacheName) {
+  const response = await fetch(url, { cache: 'reload', credentials: 'same-origin' });
+  if (!response.ok) return;
+  const html = await response.clone().text();
+  await (await caches.open(cacheName)).put(url, response);
+  await storeBuildFiles(buildFilesOf(html));
+}
+
+async function storeBuildFiles(paths) {
+  const assets = await caches.open(ASSETS_CACHE);
+  // One request each, like the shell: a file that fails is fetched again when a page needs it.
+  await Promise.all(
+    paths.map(async (path) => {
+      try {
+        if (await assets.match(path)) return;
+        const response = await fetch(path);
+        if (response.ok) await assets.put(path, response);
+      } catch {}
+    }),
+  );
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      const cache = await caches.open(SHELL_CACHE);
-      // One request each: a URL that fails is skipped and the others still go in.
+      // One request each: a URL that fails is skipped and the others still go in. The shell's
+      // pages come with their scripts and styles, so that they also work offline.
       await Promise.all(
         SHELL.map(async (url) => {
           try {
-            const response = await fetch(url, { cache: 'reload' });
-            if (response.ok) await cache.put(url, response);
+            await storePage(url, SHELL_CACHE);
           } catch {}
         }),
       );
@@ -38,6 +71,18 @@ self.addEventListener('activate', (event) => {
         names.filter((name) => !CURRENT.includes(name)).map((name) => caches.delete(name)),
       );
       await self.clients.claim();
+      // The page a visitor arrived on was loaded before the worker existed: store it now, as
+      // every later page is stored when it loads.
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      await Promise.all(
+        windows.map(async ({ url }) => {
+          const { origin, pathname } = new URL(url);
+          if (origin !== self.location.origin || pathname.startsWith('/api/')) return;
+          try {
+            await storePage(url, PAGES_CACHE);
+          } catch {}
+        }),
+      );
     })(),
   );
 });
@@ -79,8 +124,9 @@ async function networkFirst(request) {
     }
     return response;
   } catch (error) {
+    // The page itself wherever it is kept (the shell holds "/" and "/offline"), else home.
     const fallback =
-      (await caches.match(request, { cacheName: PAGES_CACHE })) ??
+      (await caches.match(request)) ??
       (await caches.match('/')) ??
       (await caches.match('/offline'));
     if (fallback) return fallback;

@@ -1,5 +1,4 @@
 import type { Metadata } from 'next';
-import { headers } from 'next/headers';
 import { ArticleView } from '@/components/news/ArticleView';
 import { PUBLIC_SITE_URL } from '@/lib/config';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
@@ -13,16 +12,9 @@ interface ArticleParams {
   params: Promise<{ id: string; prefs?: string }>;
 }
 
-/** The site's origin for absolute links: the configured one, else the host that was asked. */
-async function siteOrigin(): Promise<string> {
-  if (PUBLIC_SITE_URL) return PUBLIC_SITE_URL;
-  const asked = await headers();
-  const host = asked.get('x-forwarded-host') ?? asked.get('host');
-  const scheme = asked.get('x-forwarded-proto') ?? 'http';
-  return host ? `${scheme}://${host}` : '';
-}
-
-// Articles are drawn when first asked for and then kept, like the lists, for a minute.
+// Articles are drawn when first asked for and then kept, like the lists, for a minute. The page
+// is kept for every visitor alike, so it reads nothing of the request: absolute addresses come
+// from the configured origin alone.
 export function generateStaticParams(): Array<{ id: string }> {
   return [];
 }
@@ -30,21 +22,20 @@ export function generateStaticParams(): Array<{ id: string }> {
 export async function generateMetadata({ params }: ArticleParams): Promise<Metadata> {
   const id = await detailKey(params, 'id');
   const { prefs } = await params;
-  const origin = await siteOrigin();
   const article = await articleForHead(id);
   // The address the article's share button hands out.
-  const shareUrl = canonicalUrlFor(origin, Routes.newsArticle(article?.id ?? id ?? ''));
+  const shareUrl = canonicalUrlFor(PUBLIC_SITE_URL, Routes.newsArticle(article?.id ?? id ?? ''));
   return articleMetadata(
     article && {
+      id: article.id,
       title: article.title.en,
       excerpt: article.excerpt.en,
-      coverImage: article.coverImage,
       publishedAt: article.publishedAt,
       createdAt: article.createdAt,
       tags: article.tags,
     },
     shareUrl,
-    origin,
+    PUBLIC_SITE_URL,
     parseVariant(prefs).locale,
   );
 }
@@ -52,15 +43,14 @@ export async function generateMetadata({ params }: ArticleParams): Promise<Metad
 export default async function NewsArticlePathPage({ params }: ArticleParams) {
   const id = await detailKey(params, 'id');
   const article = await articleForHead(id);
-  const origin = await siteOrigin();
   return (
     <>
       {article ? (
         <StructuredData
           data={newsArticleJsonLd(
             article,
-            canonicalUrlFor(origin, Routes.newsArticle(article.id)),
-            origin,
+            canonicalUrlFor(PUBLIC_SITE_URL, Routes.newsArticle(article.id)),
+            PUBLIC_SITE_URL,
           )}
         />
       ) : null}
