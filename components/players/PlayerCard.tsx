@@ -2,8 +2,8 @@
 
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
+import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
-import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
@@ -29,7 +29,7 @@ export const PLAYER_CARD_HEIGHT_CLASS = 'h-[22rem] sm:h-[26rem]';
 
 export function PlayerCard({ player }: { player: PlayerProfile }) {
   const { locale } = useApp();
-  const photo = isImageUrl(player.profileImage);
+  const photo = usePicture(player.profileImage);
   const hue = player.isCaptain ? CAPTAIN_HUE : playerHue(player);
   const stats: { value: number; label: LocalizedText; brand?: boolean }[] = [
     { value: player.statistics.appearances, label: TEXT.apps },
@@ -44,13 +44,15 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
     >
       <div
         className="relative min-h-0 flex-1 overflow-hidden bg-surface-2"
-        style={photo ? undefined : { backgroundImage: hueGradient(hue) }}
+        style={photo.src ? undefined : { backgroundImage: hueGradient(hue) }}
       >
-        {photo ? (
+        {photo.src ? (
           // Photos come from whatever host the club's dashboard points at, so no image optimiser.
           // biome-ignore lint/performance/noImgElement: remote photos of arbitrary origin
           <img
-            src={player.profileImage}
+            ref={photo.ref}
+            src={photo.src}
+            onError={photo.onError}
             alt=""
             width={320}
             height={400}

@@ -7,6 +7,7 @@ import { DetailBanner } from '@/components/ui/DetailBanner';
 import { InfoCard, type InfoRow, InfoRows, StatTiles } from '@/components/ui/InfoCard';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
+import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
 import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -121,7 +122,8 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
   const now = useMemo(() => new Date(), []);
   const hue = playerHue(player);
   const cover = isImageUrl(player.coverImage) ? player.coverImage : null;
-  const portrait = isImageUrl(player.profileImage) ? player.profileImage : null;
+  const photo = usePicture(player.profileImage);
+  const portrait = photo.src;
   const biography = player.biography[locale];
   const stats = player.statistics;
   const tiles = [
@@ -152,7 +154,9 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
             {portrait ? (
               // biome-ignore lint/performance/noImgElement: remote photos of arbitrary origin
               <img
+                ref={photo.ref}
                 src={portrait}
+                onError={photo.onError}
                 alt=""
                 width={144}
                 height={144}

@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { MatchCard } from '@/components/matches';
 import { PLAYER_CARD_HEIGHT_CLASS, PlayerCard } from '@/components/players';
 import { Icon } from '@/components/ui/Icons';
-import { isImageUrl } from '@/lib/media/image-url';
+import { usePicture } from '@/components/ui/use-picture';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { usePlayerList } from '@/lib/sources/players/source';
@@ -72,7 +72,8 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
   const matches = useTeamMatches(team.id);
   const name = displayName(team, locale);
   const shortName = displayShortName(team, locale);
-  const logo = isImageUrl(team.logo) ? team.logo : null;
+  const picture = usePicture(team.logo);
+  const logo = picture.src;
   return (
     <article
       aria-labelledby="team-panel-name"
@@ -83,7 +84,9 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
           {logo ? (
             // biome-ignore lint/performance/noImgElement: remote logos of arbitrary origin
             <img
+              ref={picture.ref}
               src={logo}
+              onError={picture.onError}
               alt=""
               width={80}
               height={80}
