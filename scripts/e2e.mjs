@@ -4,7 +4,8 @@
 //   node scripts/e2e.mjs [playwright args]      e.g. node scripts/e2e.mjs e2e/matches
 //
 // Settings (environment):
-//   E2E_PORT_BASE   website on BASE, phone export on BASE+1, demo API on BASE+2 (default 3100)
+//   E2E_PORT_BASE   website on BASE, phone export on BASE+1, demo API on BASE+2, the website
+//                   built with no optional settings on BASE+3 (default 3100)
 //   E2E_SKIP_BUILD  1: reuse the builds of an earlier run with the same BASE
 //   E2E_ONLY        "web": skip the phone build and its tests
 //   CHROMIUM_PATH   the browser to drive (default: chromium on PATH; never downloaded)
@@ -15,11 +16,12 @@ import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const base = Number(process.env.E2E_PORT_BASE || 3100);
-const ports = { web: base, phone: base + 1, api: base + 2 };
+const ports = { web: base, phone: base + 1, api: base + 2, unset: base + 3 };
 const urls = {
   web: `http://127.0.0.1:${ports.web}`,
   phone: `http://127.0.0.1:${ports.phone}`,
   api: `http://127.0.0.1:${ports.api}`,
+  unset: `http://127.0.0.1:${ports.unset}`,
 };
 const distDir = `.next-e2e-${base}`;
 const outDir = path.join(root, `out-e2e-${base}`);
@@ -166,6 +168,50 @@ if (!skipBuild) {
     cpSync(path.join(root, 'out-dev-bridge'), outDir, { recursive: true });
   }
 }
+// ── The website as the README's plain `npm run build && npm start` makes it ──
+// None of the optional build settings is set (no public site or API origin, no test switch);
+// only DEMO_API_URL says where this run's demo API listens. Built when the whole suite runs or
+// when the arguments name its specs (e2e/settings-unset), into its own build folder.
+const unsetDistDir = `.next-e2e-${base}-unset`;
+const fileArgs = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+const withUnset =
+  fileArgs.length === 0 || process.argv.slice(2).some((arg) => /settings-unset|unset/.test(arg));
+const OPTIONAL_SETTINGS = [
+  'PUBLIC_API_URL',
+  'PUBLIC_SITE_URL',
+  'ARTICLE_IMAGE_ORIGINS',
+  'NEXT_PUBLIC_HERO_TEMPLATE_SWITCH',
+  'DEV_NATIVE_BRIDGE',
+];
+const unsetEnv = () => {
+  const env = { ...process.env, NEXT_DIST_DIR: unsetDistDir, DEMO_API_URL: urls.api };
+  for (const name of [...OPTIONAL_SETTINGS, 'MOBILE_BUILD']) delete env[name];
+  return env;
+};
+if (withUnset && !skipBuild) {
+  console.log('\n» website build with no optional settings');
+  const result = spawnSync('npx', ['next', 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: unsetEnv(),
+  });
+  if (result.status !== 0) {
+    stopAll();
+    process.exit(result.status ?? 1);
+  }
+}
+if (withUnset && existsSync(path.join(root, unsetDistDir))) {
+  const child = spawn('npx', ['next', 'start', '-p', String(ports.unset), '-H', '127.0.0.1'], {
+    cwd: root,
+    env: unsetEnv(),
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  child.stderr.on('data', (d) => process.stderr.write(`[unset] ${d}`));
+  children.push(child);
+}
+// ── end of the no-settings website ──
+
 if (!existsSync(path.join(root, distDir))) {
   console.error(`No website build in ${distDir}; run without E2E_SKIP_BUILD first.`);
   process.exit(1);
@@ -181,10 +227,11 @@ if (!webOnly) staticServer = await startStaticServer(outDir, ports.phone);
 let status = 1;
 try {
   await waitFor(`${urls.web}/`, 'website');
+  if (withUnset) await waitFor(`${urls.unset}/`, 'website with no optional settings');
   const args = [
     'playwright',
     'test',
-    ...(webOnly ? ['--project=web'] : []),
+    ...(webOnly ? ['--project=web', ...(withUnset ? ['--project=unset'] : [])] : []),
     ...process.argv.slice(2),
   ];
   // Not spawnSync: the phone export's static server runs in this process and must keep answering.
@@ -197,6 +244,7 @@ try {
       E2E_WEB_URL: urls.web,
       E2E_PHONE_URL: urls.phone,
       E2E_API_URL: urls.api,
+      E2E_UNSET_URL: urls.unset,
       E2E_OUTPUT_DIR: path.join('test-results', `e2e-${base}`),
     },
   });
