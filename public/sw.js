@@ -11,18 +11,27 @@ const SHELL = ['/', '/offline', '/manifest.webmanifest'];
 // per-build folder); those files never change, so a stored copy is always right.
 const FINGERPRINTED = '/_next/static/';
 const IMAGE = /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i;
-// The build files a page loads, as its HTML names them: script and style tags, preloads and the
-// chunks its inline payload asks for (written there with escaped slashes or quotes).
-const BUILD_FILE = /\/_next\/static\/[\w\-.~/%@]+?\.(?:js|css|woff2?)/g;
+// The build files a page loads, as the build wrote their names into it: script and style tags,
+// preloads and the chunks of its inline payload (with escaped slashes or quotes) in the HTML;
+// in a script, the chunks it loads later ("static/chunks/…"); in a style sheet, its fonts.
+const BUILD_FILE =
+  /(?:\/_next\/)?static\/(?:chunks|css|media)\/[\w\-.~%@/]+?\.(?:js|css|woff2?)|\.\.\/media\/[\w\-.~%@]+?\.woff2?/g;
 
-/** The build files an HTML page needs to start, which the build itself wrote into the page. */
-function buildFilesOf(html) {
-  return [...new Set(html.replace(/\\\//g, '/').match(BUILD_FILE) ?? [])];
+function buildFilesOf(text) {
+  const found = text.replace(/\\\//g, '/').match(BUILD_FILE) ?? [];
+  return [
+    ...new Set(
+      found.map((path) => {
+        if (path.startsWith('../media/')) return `${FINGERPRINTED}${path.slice(3)}`;
+        return path.startsWith('/_next/') ? path : `/_next/${path}`;
+      }),
+    ),
+  ];
 }
 
 /**
- * Stores a page and the build files it starts with: a stored page whose scripts are missing
- * would be drawn offline and then fail to load its chunks, its buttons dead.
+ * Stores a page and every build file it can come to load: a stored page whose scripts are
+ * missing would be drawn offline and then fail to load its chunks, its buttons dead.
  */
 async function storePage(url, cacheName) {
   const response = await fetch(url, { cache: 'reload', credentials: 'same-origin' });
@@ -32,18 +41,31 @@ async function storePage(url, cacheName) {
   await storeBuildFiles(buildFilesOf(html));
 }
 
+/** Stores the files, then the files they name, until nothing new is named. */
 async function storeBuildFiles(paths) {
   const assets = await caches.open(ASSETS_CACHE);
-  // One request each, like the shell: a file that fails is fetched again when a page needs it.
-  await Promise.all(
-    paths.map(async (path) => {
-      try {
-        if (await assets.match(path)) return;
-        const response = await fetch(path);
-        if (response.ok) await assets.put(path, response);
-      } catch {}
-    }),
-  );
+  const seen = new Set();
+  let wave = paths;
+  while (wave.length > 0) {
+    const next = [];
+    const fresh = [...new Set(wave)].filter((path) => !seen.has(path));
+    for (const path of fresh) seen.add(path);
+    // One request each, like the shell: a file that fails is fetched again when a page needs it.
+    await Promise.all(
+      fresh.map(async (path) => {
+        try {
+          let response = await assets.match(path);
+          if (!response) {
+            response = await fetch(path);
+            if (!response.ok) return;
+            await assets.put(path, response.clone());
+          }
+          if (/\.(?:js|css)$/.test(path)) next.push(...buildFilesOf(await response.text()));
+        } catch {}
+      }),
+    );
+    wave = next;
+  }
 }
 
 self.addEventListener('install', (event) => {

@@ -112,10 +112,20 @@ test("every other page shows the site's own card, in the reader's language", asy
 test('an unknown article has no preview of its own and no structured data', async ({
   page,
   consoleGuard,
+  baseURL,
 }) => {
   consoleGuard.allow(/status of 404/);
   await page.goto('/news/no-such-article');
   await expect(page.getByRole('heading', { name: 'Article not found' })).toBeVisible();
-  await expect(page.locator('meta[property="og:title"]')).toHaveCount(0);
+  // What remains is the site's own preview.
+  await expect(page.locator('meta[property="og:title"]')).toHaveAttribute(
+    'content',
+    'Corvane SC — Official Website',
+  );
+  await expect(page.locator('meta[property="og:image"]')).toHaveAttribute(
+    'content',
+    `${baseURL}/share-image/en`,
+  );
+  await expect(page.locator('meta[property="og:type"]')).toHaveAttribute('content', 'website');
   await expect(page.locator('script[type="application/ld+json"]')).toHaveCount(0);
 });

@@ -107,6 +107,8 @@ test.describe('offline support', () => {
     const [first, unvisited] = news.items.map((item) => String(item.id));
     let origin = await startOriginProxy(WEB_URL);
     const port = Number(new URL(origin.url).port);
+    // A phone's screen, where the bottom bar is the way home.
+    await page.setViewportSize({ width: 390, height: 844 });
     try {
       await page.goto(`${origin.url}/news/${first}`);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();

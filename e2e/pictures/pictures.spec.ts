@@ -26,8 +26,12 @@ test('failed crests give way to the ball in match cards and the league table', a
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'League table' })).toBeVisible();
-  await expect(page.locator('img[src*="/api/media/crest/"]')).toHaveCount(0);
-  await expect(page.getByRole('main').getByText('⚽').first()).toBeVisible();
+  // The table's crests load as it comes into view.
+  const table = page.getByRole('main').getByRole('table').first();
+  await table.scrollIntoViewIfNeeded();
+  await expect(table.locator('img')).toHaveCount(0);
+  await expect(table.getByText('⚽').first()).toBeVisible();
+  await expect(page.getByRole('main').locator('img[src*="/api/media/crest/"]')).toHaveCount(0);
 });
 
 test('failed player photos give way to the hue and the silhouette', async ({
@@ -36,19 +40,25 @@ test('failed player photos give way to the hue and the silhouette', async ({
 }) => {
   consoleGuard.allow(/Failed to load resource|ERR_FAILED/);
   await failPictures(page, 'photo');
-  await page.goto('/team');
-  const cards = page.locator('main a[data-player-id]');
-  await expect(cards.first()).toBeVisible();
-  await expect(page.locator('main img[src*="/api/media/photo/"]')).toHaveCount(0);
-  // Every card, with a photo or without, now draws the silhouette on its hue.
-  const count = await cards.count();
-  await expect(cards.locator('svg[aria-hidden="true"]').first()).toBeVisible();
-  expect(await page.locator('main a[data-player-id] > div:first-child > svg').count()).toBe(count);
+  const reply = await page.request.get('/api/clubs/corvane/players?pageSize=100');
+  const players = (await reply.json()) as { items: Array<{ id: string; photo?: string }> };
+  const pictured = players.items.filter((player) => player.photo).slice(0, 3);
+  expect(pictured.length).toBeGreaterThan(0);
 
-  const withPhoto = await page.request.get('/api/clubs/corvane/players?pageSize=100');
-  const players = (await withPhoto.json()) as { items: Array<{ id: string; photo?: string }> };
-  const pictured = players.items.find((player) => player.photo);
-  await page.goto(`/team/${pictured?.id}`);
+  await page.goto('/team');
+  for (const { id } of pictured) {
+    const card = page.locator(`main a[data-player-id="${id}"]`).first();
+    // Photos load as their cards come into view.
+    await card.scrollIntoViewIfNeeded();
+    const frame = card.locator('> div').first();
+    await expect(frame.locator('img')).toHaveCount(0);
+    await expect(frame.locator('svg[aria-hidden="true"]')).toBeVisible();
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'gradient',
+    );
+  }
+
+  await page.goto(`/team/${pictured[0]?.id}`);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(page.locator('main img[src*="/api/media/photo/"]')).toHaveCount(0);
 });

@@ -15,7 +15,8 @@ async function firstOf(path: string, key: string): Promise<string> {
 }
 
 test.describe('with no optional setting', () => {
-  test('every route draws its screen', async ({ page }) => {
+  test('every route draws its screen', async ({ page, consoleGuard }) => {
+    consoleGuard.allow(/status of 404 .*\/no-such-page/);
     const article = await firstOf('news?pageSize=1&sort=publishedAt&order=desc', 'id');
     const team = await firstOf('teams?pageSize=1&sort=displayOrder&order=asc', 'slug');
     const player = await firstOf('players?pageSize=1&sort=shirtNumber&order=asc', 'id');
