@@ -1,8 +1,8 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
-import { MOBILE_BUILD, PUBLIC_SITE_URL } from '@/lib/config';
+import { MOBILE_BUILD } from '@/lib/config';
 import { DEFAULT_VARIANT } from '@/lib/web/first-paint';
-import { DEFAULT_DESCRIPTION, DEFAULT_TITLE, siteShareMetadata } from '@/lib/web/page-meta';
+import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/lib/web/page-meta';
 import { RootDocument } from './root-document';
 
 export const metadata: Metadata = {
@@ -24,9 +24,6 @@ export const metadata: Metadata = {
       },
   // Next writes the standard flag; older iOS Safari still reads only its own name.
   other: { 'apple-mobile-web-app-capable': 'yes' },
-  // The site's share card. One for every copy: metadata the root layout computed per language
-  // would make every move between screens a full page load.
-  ...(MOBILE_BUILD ? {} : siteShareMetadata(PUBLIC_SITE_URL, 'en')),
 };
 
 // The phone app is laid out as an app and never zooms; a website must let its readers zoom in.

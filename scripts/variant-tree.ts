@@ -130,8 +130,8 @@ function mirror(source: string, text: string, importPath: string): string {
 }
 
 const ROOT_LAYOUT = `${HEADER} app/layout.tsx and app/variant-layout.tsx.
-export { metadata, viewport } from '../layout';
-export { default, generateStaticParams } from '../variant-layout';
+export { viewport } from '../layout';
+export { default, generateMetadata, generateStaticParams } from '../variant-layout';
 `;
 
 /** Every file of the variant tree for the written tree in `appDir`. */

@@ -93,14 +93,17 @@ test('the Arabic copy names its locale; the English one is what a crawler withou
   expect(await plain.text()).toMatch(/<meta property="og:locale" content="en_GB"/);
 });
 
-test("every other page shows the site's own card", async ({ request, baseURL }) => {
-  const card = `${baseURL}/share-image/en`;
-  for (const cookie of ['', 'corvane_locale=ar']) {
-    const home = await (await request.get(`${baseURL}/`, { headers: { cookie } })).text();
+test("every other page shows the site's own card, in the reader's language", async ({
+  request,
+  baseURL,
+}) => {
+  for (const locale of ['en', 'ar'] as const) {
+    const home = await (
+      await request.get(`${baseURL}/`, { headers: { cookie: `corvane_locale=${locale}` } })
+    ).text();
+    const card = `${baseURL}/share-image/${locale}`;
     expect(home).toContain(`<meta property="og:image" content="${card}"/>`);
-  }
-  for (const locale of ['en', 'ar']) {
-    const picture = await request.get(`${baseURL}/share-image/${locale}`);
+    const picture = await request.get(card);
     expect(picture.headers()['content-type']).toBe('image/png');
     expect(pngSize(await picture.body())).toEqual({ width: 1200, height: 630 });
   }
