@@ -45,6 +45,8 @@ function shared(): NextConfig {
     experimental: { agentUpgrade: false },
     poweredByHeader: false,
     reactStrictMode: true,
+    // The development badge sat over the bottom bar's first tab.
+    devIndicators: false,
   };
 }
 

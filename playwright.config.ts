@@ -33,8 +33,14 @@ export default defineConfig({
   projects: [
     {
       name: 'web',
-      testMatch: /^(?!.*\.phone\.spec\.ts$).*\.spec\.ts$/,
+      testMatch: /^(?!.*\.(?:phone|unset)\.spec\.ts$).*\.spec\.ts$/,
       use: { baseURL: process.env.E2E_WEB_URL },
+    },
+    // The website built with none of its optional settings (scripts/e2e.mjs builds it too).
+    {
+      name: 'unset',
+      testMatch: /.*\.unset\.spec\.ts$/,
+      use: { baseURL: process.env.E2E_UNSET_URL },
     },
     {
       name: 'phone',

@@ -26,12 +26,12 @@ export const metadata: Metadata = {
   other: { 'apple-mobile-web-app-capable': 'yes' },
 };
 
+// The phone app is laid out as an app and never zooms; a website must let its readers zoom in.
 export const viewport: Viewport = {
   width: 'device-width',
   initialScale: 1,
-  maximumScale: 1,
+  ...(MOBILE_BUILD ? { maximumScale: 1, userScalable: false } : {}),
   viewportFit: 'cover',
-  userScalable: false,
   themeColor: [
     { media: '(prefers-color-scheme: dark)', color: '#090d18' },
     { media: '(prefers-color-scheme: light)', color: '#f6f8fc' },

@@ -284,13 +284,9 @@ describe('forwarded headers', () => {
     ['a direct caller, no proxy named', '203.0.113.9', [], 'http://localhost'],
     ['a caller that is not the named proxy', '203.0.113.9', ['127.0.0.1'], 'http://localhost'],
     ['an in-process caller', undefined, ['127.0.0.1'], 'http://localhost'],
-    ['the named proxy', '127.0.0.1', ['127.0.0.1'], 'https://localhost:3000'],
-    [
-      'the named proxy over IPv6-mapped IPv4',
-      '::ffff:127.0.0.1',
-      ['127.0.0.1'],
-      'https://localhost:3000',
-    ],
+    // The proxy serves the API's paths on its own origin, under whatever name it was reached.
+    ['the named proxy', '127.0.0.1', ['127.0.0.1'], ''],
+    ['the named proxy over IPv6-mapped IPv4', '::ffff:127.0.0.1', ['127.0.0.1'], ''],
   ])('from %s', async (_, peer, trusted, origin) => {
     expect(await logoVia(peer, trusted)).toBe(`${origin}/api/media/crest/corvane-sc.svg`);
   });

@@ -4,7 +4,8 @@
 //   node scripts/e2e.mjs [playwright args]      e.g. node scripts/e2e.mjs e2e/matches
 //
 // Settings (environment):
-//   E2E_PORT_BASE   website on BASE, phone export on BASE+1, demo API on BASE+2 (default 3100)
+//   E2E_PORT_BASE   website on BASE, phone export on BASE+1, demo API on BASE+2, the website
+//                   built with no optional settings on BASE+3 (default 3100)
 //   E2E_SKIP_BUILD  1: reuse the builds of an earlier run with the same BASE
 //   E2E_ONLY        "web": skip the phone build and its tests
 //   CHROMIUM_PATH   the browser to drive (default: chromium on PATH; never downloaded)
@@ -26,8 +27,13 @@ import {
 import { startStaticServer } from './static-server.mjs';
 
 const base = Number(process.env.E2E_PORT_BASE || 3100);
-const ports = { web: base, phone: base + 1, api: base + 2 };
-const urls = { web: origin(ports.web), phone: origin(ports.phone), api: origin(ports.api) };
+const ports = { web: base, phone: base + 1, api: base + 2, unset: base + 3 };
+const urls = {
+  web: origin(ports.web),
+  phone: origin(ports.phone),
+  api: origin(ports.api),
+  unset: origin(ports.unset),
+};
 const distDir = `.next-e2e-${base}`;
 const outDir = path.join(root, `out-e2e-${base}`);
 const dbFile = path.join(root, 'demo-api', 'data', `e2e-${base}.db`);
@@ -83,6 +89,34 @@ if (!skipBuild) {
     cpSync(path.join(root, 'out-dev-bridge'), outDir, { recursive: true });
   }
 }
+// ── The website as the README's plain `npm run build && npm start` makes it ──
+// None of the optional build settings is set (no public site or API origin, no test switch);
+// only DEMO_API_URL says where this run's demo API listens. Built when the whole suite runs or
+// when the arguments name its specs (e2e/settings-unset), into its own build folder.
+const unsetDistDir = `.next-e2e-${base}-unset`;
+const fileArgs = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+const withUnset =
+  fileArgs.length === 0 || process.argv.slice(2).some((arg) => /settings-unset|unset/.test(arg));
+const OPTIONAL_SETTINGS = [
+  'PUBLIC_API_URL',
+  'PUBLIC_SITE_URL',
+  'ARTICLE_IMAGE_ORIGINS',
+  'NEXT_PUBLIC_HERO_TEMPLATE_SWITCH',
+  'DEV_NATIVE_BRIDGE',
+];
+// Undefined drops a setting from the inherited environment (child processes skip such keys).
+const unsetEnv = {
+  DEMO_API_URL: urls.api,
+  ...Object.fromEntries([...OPTIONAL_SETTINGS, 'MOBILE_BUILD'].map((name) => [name, undefined])),
+};
+if (withUnset && !skipBuild) {
+  nextBuild('website build with no optional settings', { distDir: unsetDistDir, env: unsetEnv });
+}
+if (withUnset && existsSync(path.join(root, unsetDistDir))) {
+  startNext('unset', ports.unset, { distDir: unsetDistDir, env: unsetEnv, ...show });
+}
+// ── end of the no-settings website ──
+
 if (!existsSync(path.join(root, distDir))) {
   console.error(`No website build in ${distDir}; run without E2E_SKIP_BUILD first.`);
   process.exit(1);
@@ -95,10 +129,11 @@ if (!webOnly) staticServer = await startStaticServer(outDir, ports.phone);
 let status = 1;
 try {
   await waitFor(`${urls.web}/`, 'website');
+  if (withUnset) await waitFor(`${urls.unset}/`, 'website with no optional settings');
   const args = [
     'playwright',
     'test',
-    ...(webOnly ? ['--project=web'] : []),
+    ...(webOnly ? ['--project=web', ...(withUnset ? ['--project=unset'] : [])] : []),
     ...process.argv.slice(2),
   ];
   // Not spawnSync: the phone export's static server runs in this process and must keep answering.
@@ -111,6 +146,7 @@ try {
       E2E_WEB_URL: urls.web,
       E2E_PHONE_URL: urls.phone,
       E2E_API_URL: urls.api,
+      E2E_UNSET_URL: urls.unset,
       E2E_OUTPUT_DIR: path.join('test-results', `e2e-${base}`),
     },
   });

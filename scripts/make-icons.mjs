@@ -106,7 +106,31 @@ function write(file, options, { opaque = false } = {}) {
   written.push(file);
 }
 
+// Browsers and crawlers ask for /favicon.ico whatever a page names: an icon file holding PNG
+// pictures of the crest at 16, 32 and 48 pixels.
+function writeIco(file, sizes) {
+  const images = sizes.map((width) => render(picture({ width, crestShare: 1 })).asPng());
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach((png, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(sizes[i], entry);
+    header.writeUInt8(sizes[i], entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  writeFileSync(path.join(root, file), Buffer.concat([header, ...images]));
+  written.push(file);
+}
+
 // Website.
+writeIco('public/favicon.ico', [16, 32, 48]);
 write('public/images/logo.png', { width: 192, crestShare: 1 });
 write('public/icons/favicon-32.png', { width: 32, crestShare: 1 });
 write('public/icons/icon-192.png', { width: 192, crestShare: 0.94 });

@@ -246,11 +246,14 @@ function copiedSources(appDir: string): Map<string, string> {
 export function routeCopies(appDir: string): RouteCopy[] {
   const read = (rel: string) => moduleExports(readFileSync(path.join(appDir, rel), 'utf8'), rel);
   const rootTarget = `${LANGUAGE_DIR}/layout.${SITE_EXTENSION}`;
+  const language = { rel: 'language-layout.tsx', names: read('language-layout.tsx').names };
+  // The language layout's head (per-language share picture) stands in for the written one.
   const layout = {
     rel: 'layout.tsx',
-    names: read('layout.tsx').names.filter((n) => n !== 'default'),
+    names: read('layout.tsx').names.filter(
+      (n) => n !== 'default' && !(n === 'metadata' && language.names.includes('generateMetadata')),
+    ),
   };
-  const language = { rel: 'language-layout.tsx', names: read('language-layout.tsx').names };
   const copies: RouteCopy[] = [
     {
       target: rootTarget,

@@ -2,12 +2,10 @@ import type { NextRequest } from 'next/server';
 import { feedOfPath } from '@/lib/calendar/feed-url';
 import { fixturesFeedResponse } from '@/lib/calendar/fixtures-response';
 import { PUBLIC_SITE_URL } from '@/lib/config';
+import { SERVER_API_URL } from '@/lib/server/api';
 
 // The feed follows the API on every request; the reply's own Cache-Control keeps it short-lived.
 export const dynamic = 'force-dynamic';
-
-/** Where the server reaches the API: the public origin, or the upstream the site forwards to. */
-const SERVER_API_URL = process.env.SERVER_API_URL ?? '';
 
 // One team's feed is /fixtures-<slug>.ics, rewritten here; the slug is read from either form.
 export async function GET(request: NextRequest): Promise<Response> {

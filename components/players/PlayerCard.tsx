@@ -3,8 +3,8 @@
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
 import { CutText } from '@/components/ui/CutText';
+import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
-import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
@@ -31,18 +31,20 @@ export const PLAYER_CARD_HEIGHT_CLASS = 'h-[22rem] sm:h-[26rem]';
 /** The photo (or a silhouette on the player's hue) with the shirt number and the chips. */
 function CardPicture({ player }: { player: PlayerProfile }) {
   const { locale } = useApp();
-  const photo = isImageUrl(player.profileImage);
+  const photo = usePicture(player.profileImage);
   const hue = player.isCaptain ? CAPTAIN_HUE : playerHue(player);
   return (
     <div
       className="relative min-h-0 flex-1 overflow-hidden bg-surface-2"
-      style={photo ? undefined : { backgroundImage: hueGradient(hue) }}
+      style={photo.src ? undefined : { backgroundImage: hueGradient(hue) }}
     >
-      {photo ? (
+      {photo.src ? (
         // Photos come from whatever host the club's dashboard points at, so no image optimiser.
         // biome-ignore lint/performance/noImgElement: remote photos of arbitrary origin
         <img
-          src={player.profileImage}
+          ref={photo.ref}
+          src={photo.src}
+          onError={photo.onError}
           alt=""
           width={320}
           height={400}

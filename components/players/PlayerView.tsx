@@ -7,6 +7,7 @@ import { DetailBanner } from '@/components/ui/DetailBanner';
 import { InfoCard, type InfoRow, InfoRows, StatTiles } from '@/components/ui/InfoCard';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { PageContainer } from '@/components/ui/PageContainer';
+import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
 import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -120,7 +121,8 @@ function PlayerNotFound() {
 /** The portrait (or a silhouette on the player's hue) with the shirt number, chips and name. */
 function PlayerHeading({ player, hue }: { player: PlayerProfile; hue: number }) {
   const { locale } = useApp();
-  const portrait = isImageUrl(player.profileImage) ? player.profileImage : null;
+  const photo = usePicture(player.profileImage);
+  const portrait = photo.src;
   return (
     <div className="-mt-14 relative flex flex-col gap-4 sm:-mt-16 sm:flex-row sm:items-end">
       <div
@@ -129,7 +131,15 @@ function PlayerHeading({ player, hue }: { player: PlayerProfile; hue: number }) 
       >
         {portrait ? (
           // biome-ignore lint/performance/noImgElement: remote photos of arbitrary origin
-          <img src={portrait} alt="" width={144} height={144} className="size-full object-cover" />
+          <img
+            ref={photo.ref}
+            src={portrait}
+            onError={photo.onError}
+            alt=""
+            width={144}
+            height={144}
+            className="size-full object-cover"
+          />
         ) : (
           <PlayerSilhouette
             size="90%"

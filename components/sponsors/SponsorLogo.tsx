@@ -1,16 +1,15 @@
 'use client';
 
-import { useState } from 'react';
+import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
-import { isImageUrl } from '@/lib/media/image-url';
 import { type SponsorEntry, sponsorHue, sponsorInitials } from '@/lib/sources/sponsors/mapping';
 
 /** The sponsor's logo whole on a white tile, or its initials on its hue. */
 export function SponsorLogo({ sponsor, size }: { sponsor: SponsorEntry; size: 72 | 52 }) {
   const box = { width: size, height: size };
   // A logo that will not load falls back to the initials: never an empty tile.
-  const [broken, setBroken] = useState<string | null>(null);
-  if (isImageUrl(sponsor.logo) && broken !== sponsor.logo) {
+  const picture = usePicture(sponsor.logo);
+  if (picture.src) {
     return (
       <span
         style={box}
@@ -18,13 +17,14 @@ export function SponsorLogo({ sponsor, size }: { sponsor: SponsorEntry; size: 72
       >
         {/* biome-ignore lint/performance/noImgElement: logos come from any origin and the phone build has no image optimiser */}
         <img
-          src={sponsor.logo}
+          ref={picture.ref}
+          src={picture.src}
           alt={sponsor.name}
           width={size - 16}
           height={size - 16}
           loading="lazy"
           decoding="async"
-          onError={() => setBroken(sponsor.logo)}
+          onError={picture.onError}
           className="size-full object-contain"
         />
       </span>

@@ -1,5 +1,7 @@
+'use client';
+
+import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
-import { isImageUrl } from '@/lib/media/image-url';
 import { type TeamRecord, teamHue, teamInitials } from '@/lib/sources/teams/mapping';
 
 /** The team's logo, or its initials on the team hue's gradient. */
@@ -13,7 +15,8 @@ export function TeamLogoTile({
   className: string;
   initialsClassName: string;
 }) {
-  const logo = isImageUrl(team.logo) ? team.logo : null;
+  const picture = usePicture(team.logo);
+  const logo = picture.src;
   return (
     <span
       className={`flex shrink-0 items-center justify-center overflow-hidden ${className}`}
@@ -22,7 +25,15 @@ export function TeamLogoTile({
       {logo ? (
         // Logos come from whatever host the club's dashboard points at, so no image optimiser.
         // biome-ignore lint/performance/noImgElement: remote logos of arbitrary origin
-        <img src={logo} alt="" width={96} height={96} className="size-full object-contain p-1.5" />
+        <img
+          ref={picture.ref}
+          src={logo}
+          onError={picture.onError}
+          alt=""
+          width={96}
+          height={96}
+          className="size-full object-contain p-1.5"
+        />
       ) : (
         <span aria-hidden="true" className={`font-extrabold text-white ${initialsClassName}`}>
           {teamInitials(team)}

@@ -1,6 +1,6 @@
 import { CutText } from '@/components/ui/CutText';
 import { Icon } from '@/components/ui/Icons';
-import { isImageUrl } from '@/lib/media/image-url';
+import { usePicture } from '@/components/ui/use-picture';
 
 /** The panel's heading row: the logo (or the team icon), the name and a differing short name. */
 export function TeamPanelHeader({
@@ -12,13 +12,22 @@ export function TeamPanelHeader({
   name: string;
   shortName: string | undefined;
 }) {
-  const image = isImageUrl(logo) ? logo : null;
+  const picture = usePicture(logo);
+  const image = picture.src;
   return (
     <header className="flex items-center gap-4">
       <span className="flex size-16 shrink-0 items-center justify-center overflow-hidden rounded-2xl border border-line bg-surface sm:size-20">
         {image ? (
           // biome-ignore lint/performance/noImgElement: remote logos of arbitrary origin
-          <img src={image} alt="" width={80} height={80} className="size-full object-contain p-2" />
+          <img
+            ref={picture.ref}
+            src={image}
+            onError={picture.onError}
+            alt=""
+            width={80}
+            height={80}
+            className="size-full object-contain p-2"
+          />
         ) : (
           <Icon name="team" className="text-muted" />
         )}

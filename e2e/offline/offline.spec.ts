@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
+import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import { startOriginProxy } from '../support/origin-proxy';
 
 const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:3100';
@@ -24,6 +24,16 @@ async function workerInControl(page: Page): Promise<void> {
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+const HERO_TITLE = 'The official home of the Zephrons';
+
+/** The page's scripts run: the theme button, drawn on the server, answers a tap. */
+async function expectWorking(page: Page): Promise<void> {
+  const html = page.locator('html');
+  const light = await html.evaluate((root) => root.classList.contains('light'));
+  await page.getByRole('button', { name: 'Toggle theme' }).click();
+  await expect.poll(() => html.evaluate((root) => root.classList.contains('light'))).toBe(!light);
+}
 
 test.describe('offline support', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -79,6 +89,67 @@ test.describe('offline support', () => {
       await expect(page).toHaveURL(`${origin.url}/sponsors`);
       await expect(page.locator('main')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Sponsors & Partners' })).toHaveCount(0);
+    } finally {
+      await origin.stop();
+    }
+  });
+
+  test('offline after landing on an article, home, other pages and the offline screen all work', async ({
+    page,
+    request,
+    consoleGuard,
+  }) => {
+    // Requests that reach for the network while it is gone fail; nothing else may.
+    consoleGuard.allow(/Failed to load resource|ERR_|Failed to fetch|NetworkError/);
+    const news = (await (
+      await request.get(`${API_URL}/api/clubs/corvane/news?pageSize=2&sort=publishedAt&order=desc`)
+    ).json()) as { items: Array<{ id: string }> };
+    const [first, unvisited] = news.items.map((item) => String(item.id));
+    let origin = await startOriginProxy(WEB_URL);
+    const port = Number(new URL(origin.url).port);
+    // A phone's screen, where the bottom bar is the way home.
+    await page.setViewportSize({ width: 390, height: 844 });
+    try {
+      await page.goto(`${origin.url}/news/${first}`);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await workerInControl(page);
+      // The page landed on came before the worker: it is stored once the worker takes over.
+      await expect
+        .poll(() =>
+          page.evaluate(async (path) => {
+            const pages = await caches.open('corvane-pages-v1');
+            return (await pages.keys()).some((r) => new URL(r.url).pathname === path);
+          }, `/news/${first}`),
+        )
+        .toBe(true);
+      await origin.stop();
+
+      // The home tab: the cached home page, started by its own cached scripts.
+      await page
+        .getByRole('navigation', { name: 'Primary' })
+        .getByRole('link', { name: 'Home' })
+        .click();
+      await expect(page).toHaveURL(`${origin.url}/`);
+      await expect(page.getByRole('heading', { level: 1, name: HERO_TITLE })).toBeVisible();
+      await expectWorking(page);
+
+      // A page never visited, and an article never opened, are answered with the home page.
+      for (const path of ['/sponsors', `/news/${unvisited}`]) {
+        await page.goto(`${origin.url}${path}`);
+        await expect(page.getByRole('heading', { level: 1, name: HERO_TITLE })).toBeVisible();
+        await expectWorking(page);
+      }
+
+      // The offline screen works offline too, and its Retry reloads once the site is back.
+      await page.goto(`${origin.url}/offline`);
+      await expect(page.getByRole('heading', { level: 1, name: TEXT.en.title })).toBeVisible();
+      await expectWorking(page);
+      origin = await startOriginProxy(WEB_URL, port);
+      const reload = page.waitForEvent('load');
+      await page.getByRole('button', { name: TEXT.en.retry }).click();
+      await reload;
+      await expect(page.getByRole('heading', { level: 1, name: TEXT.en.title })).toBeVisible();
+      expect(origin.paths).toContain('/offline');
     } finally {
       await origin.stop();
     }

@@ -54,10 +54,10 @@ export async function settleAnimations(page: Page): Promise<void> {
 /** Runs axe (WCAG 2.1 A/AA) on the page as it is now and fails on any violation. */
 export async function checkA11y(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
   await settleAnimations(page);
-  let builder = new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    // The app is drawn as a phone app: its viewport deliberately turns pinch-zoom off.
-    .disableRules(['meta-viewport']);
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  // The phone app is drawn as an app and deliberately turns pinch-zoom off; the website lets
+  // its readers zoom, and is held to it.
+  if (test.info().project.name === 'phone') builder = builder.disableRules(['meta-viewport']);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const summary = violations.map(

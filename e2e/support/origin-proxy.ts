@@ -8,10 +8,14 @@ import type { AddressInfo, Socket } from 'node:net';
  */
 export async function startOriginProxy(
   target: string,
-): Promise<{ url: string; stop(): Promise<void> }> {
+  /** A port to listen on (a stand-in coming back where it was); any free one by default. */
+  listenPort = 0,
+): Promise<{ url: string; paths: string[]; stop(): Promise<void> }> {
+  const paths: string[] = [];
   const upstream = new URL(target);
   const sockets = new Set<Socket>();
   const server: Server = createServer((req, res) => {
+    paths.push(req.url ?? '');
     const outgoing = forward(
       {
         host: upstream.hostname,
@@ -33,10 +37,11 @@ export async function startOriginProxy(
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(listenPort, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    paths,
     stop: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();

@@ -1,4 +1,4 @@
-import { type FetchFn, PublicApiClient } from '@/lib/api/client';
+import { type FetchFn, HttpError, PublicApiClient } from '@/lib/api/client';
 import { PUBLIC_API_URL, PUBLIC_SITE_URL } from '@/lib/config';
 
 /** How long the server keeps an API reply (and the pages drawn from it) before asking again. */
@@ -8,53 +8,34 @@ export const SERVER_REVALIDATE_SECONDS = 60;
 const SERVER_TIMEOUT_MS = 5000;
 
 /**
- * The origin the server reaches the API at: the configured one, else the demo API that the
- * website's /api/* rewrite forwards to during development and tests.
+ * Where the site's own server reaches the API, fixed by the build as every other setting is
+ * (next.config.ts inlines it): the public origin, else the upstream the /api/* rewrite forwards to.
  */
-export function serverApiOrigin(
-  configured: string = PUBLIC_API_URL,
-  demo: string | undefined = process.env.DEMO_API_URL,
-): string {
-  if (configured) return configured;
-  return (demo?.trim() || 'http://127.0.0.1:4000').replace(/\/$/, '');
+export const SERVER_API_URL: string = (process.env.SERVER_API_URL ?? '').trim();
+
+/** The origin the server reaches the API at; the demo API's default port when nothing is set. */
+export function serverApiOrigin(built: string = SERVER_API_URL): string {
+  return (built || 'http://127.0.0.1:4000').replace(/\/$/, '');
 }
 
 /**
- * Without an API origin of its own the site forwards /api/* to the demo API, which writes media
- * addresses for the origin a request came through. The server's own requests say they come
- * through the site, as the browser's do, so the pages it draws point at the site's media too.
+ * Without an API origin of its own the site serves the API's paths on its own origin (the
+ * /api/* rewrite). The server's own requests say they come through the site, as the browser's
+ * do, so the API writes its media addresses for the site in both (from the site's root, whatever
+ * host name a visitor used) and the server's first paint and the screen's refetch agree.
  */
 export function forwardingHeaders(
   configured: string = PUBLIC_API_URL,
   site: string = PUBLIC_SITE_URL,
 ): Record<string, string> {
-  if (configured || !site) return {};
+  if (configured) return {};
   try {
     const { host, protocol } = new URL(site);
     return { 'x-forwarded-host': host, 'x-forwarded-proto': protocol.slice(0, -1) };
   } catch {
-    return {};
+    // No public origin configured: the site is reached under whatever name points at it.
+    return { 'x-forwarded-host': 'localhost', 'x-forwarded-proto': 'http' };
   }
-}
-
-/**
- * Addresses on the site itself, written from the site's root. A page drawn once on the server is
- * served under whatever origin reaches the site (a stand-in, a second host name), where an
- * address fixed to the configured origin would load from elsewhere; from the root it loads from
- * wherever the page came from.
- */
-export function siteRelative(value: unknown, site: string = PUBLIC_SITE_URL): unknown {
-  if (!site) return value;
-  if (typeof value === 'string') {
-    return value.startsWith(`${site}/`) ? value.slice(site.length) : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => siteRelative(item, site));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, siteRelative(item, site)]),
-    );
-  }
-  return value;
 }
 
 const cachedFetch: FetchFn = async (url, init) => {
@@ -64,7 +45,7 @@ const cachedFetch: FetchFn = async (url, init) => {
     next: { revalidate: SERVER_REVALIDATE_SECONDS },
     signal: AbortSignal.timeout(SERVER_TIMEOUT_MS),
   });
-  return { status: reply.status, json: async () => siteRelative(await reply.json()) };
+  return { status: reply.status, json: () => reply.json() };
 };
 
 /** The API client for server renders: replies are cached for a minute. */
@@ -79,4 +60,20 @@ export function failureMessage(error: unknown, fallback: string): string {
     if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return fallback;
+}
+
+/**
+ * Whether a failed first-data request should end the render. A page built once is kept and
+ * redrawn every minute; a redraw that throws keeps the last good page (Next serves the stale copy
+ * and tries again on a later request), where one that carried on would replace it with an empty
+ * screen for the next minute. During `next build` there is no earlier page to keep: the failure is
+ * drawn as the screen's error state, which the screen then retries by itself in the browser.
+ */
+export function keepsLastGoodPage(phase: string | undefined = process.env.NEXT_PHASE): boolean {
+  return phase !== 'phase-production-build';
+}
+
+/** A failure of the API itself, as opposed to an answer it gave (a 404 is an answer). */
+export function isTransportFailure(error: unknown): boolean {
+  return !(error instanceof HttpError) || error.status >= 500;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FetchFn } from '@/lib/api/client';
 import { matchRecord, newsRecord, pagedList } from '@/lib/test-support/fixtures';
-import { forwardingHeaders, serverApiClient, serverApiOrigin, siteRelative } from './api';
+import { forwardingHeaders, keepsLastGoodPage, serverApiClient, serverApiOrigin } from './api';
 import { firstMatches, firstNews } from './first-data';
 
 function replying(status: number, body: unknown) {
@@ -28,19 +28,36 @@ describe('first data for a server render', () => {
     );
   });
 
-  it.each([
-    ['a bad status', () => replying(503, {}).client, 'Request failed: /api/clubs/corvane/'],
-    [
-      'a transport failure without a message',
-      () => serverApiClient(() => Promise.reject(Object.assign(new Error(''), { message: '' }))),
-      'Failed to load',
-    ],
-  ])('hands an empty list and the message on %s', async (_, client, message) => {
-    const [m, n] = await Promise.all([firstMatches(client()), firstNews(client())]);
-    expect(m.data).toEqual([]);
-    expect(n.data).toEqual([]);
-    expect(m.error).toContain(message);
-    expect(n.error).toContain(message);
+  describe('when the API fails', () => {
+    const failures = [
+      ['a bad status', () => replying(503, {}).client, 'Request failed: /api/clubs/corvane/'],
+      [
+        'a transport failure without a message',
+        () => serverApiClient(() => Promise.reject(Object.assign(new Error(''), { message: '' }))),
+        'Failed to load',
+      ],
+    ] as const;
+
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each(failures)(
+      'the build draws an empty list and the message on %s',
+      async (_, client, message) => {
+        vi.stubEnv('NEXT_PHASE', 'phase-production-build');
+        const [m, n] = await Promise.all([firstMatches(client()), firstNews(client())]);
+        expect(m.data).toEqual([]);
+        expect(n.data).toEqual([]);
+        expect(m.error).toContain(message);
+        expect(n.error).toContain(message);
+      },
+    );
+
+    // A redraw that throws leaves the page drawn before in place; one that returned would not.
+    it.each(failures)('a redraw of a built page fails on %s', async (_, client) => {
+      vi.stubEnv('NEXT_PHASE', '');
+      await expect(firstMatches(client())).rejects.toThrow();
+      await expect(firstNews(client())).rejects.toThrow();
+    });
   });
 
   it('never throws on a reply of the wrong shape', async () => {
@@ -49,13 +66,20 @@ describe('first data for a server render', () => {
   });
 
   it.each([
-    ['https://api.corvane.example', undefined, 'https://api.corvane.example'],
-    ['', 'http://127.0.0.1:4102/', 'http://127.0.0.1:4102'],
-    ['', undefined, 'http://127.0.0.1:4000'],
-    ['', '  ', 'http://127.0.0.1:4000'],
-  ])('reaches the API at %j (demo %j) as %s', (configured, demo, origin) => {
-    expect(serverApiOrigin(configured, demo)).toBe(origin);
+    ['https://api.corvane.example', 'https://api.corvane.example'],
+    ['http://127.0.0.1:4102/', 'http://127.0.0.1:4102'],
+    ['', 'http://127.0.0.1:4000'],
+  ])('reaches the API the build names (%j) at %s', (built, origin) => {
+    expect(serverApiOrigin(built)).toBe(origin);
   });
+});
+
+it.each([
+  ['phase-production-build', false],
+  ['phase-production-server', true],
+  [undefined, true],
+])('in phase %j a failed request ends the render: %s', (phase, throws) => {
+  expect(keepsLastGoodPage(phase)).toBe(throws);
 });
 
 it.each([
@@ -70,31 +94,8 @@ it.each([
     { 'x-forwarded-host': 'corvane.example', 'x-forwarded-proto': 'https' },
   ],
   ['https://api.corvane.example', 'https://corvane.example', {}],
-  ['', '', {}],
-  ['', 'not a url', {}],
+  ['', '', { 'x-forwarded-host': 'localhost', 'x-forwarded-proto': 'http' }],
+  ['', 'not a url', { 'x-forwarded-host': 'localhost', 'x-forwarded-proto': 'http' }],
 ])('through the site (API %j, site %j) the server sends %j', (configured, site, headers) => {
   expect(forwardingHeaders(configured, site)).toEqual(headers);
-});
-
-it('writes addresses on the site from its root, and leaves every other value alone', () => {
-  const site = 'http://127.0.0.1:4100';
-  expect(
-    siteRelative(
-      {
-        items: [
-          { logo: `${site}/api/media/crest/a.svg`, name: 'A', score: 2, tags: [`${site}/x`] },
-        ],
-        cover: 'https://cdn.example/b.jpg',
-        near: `${site}0/api/media/c.svg`,
-        none: null,
-      },
-      site,
-    ),
-  ).toEqual({
-    items: [{ logo: '/api/media/crest/a.svg', name: 'A', score: 2, tags: ['/x'] }],
-    cover: 'https://cdn.example/b.jpg',
-    near: `${site}0/api/media/c.svg`,
-    none: null,
-  });
-  expect(siteRelative({ a: `${site}/x` }, '')).toEqual({ a: `${site}/x` });
 });

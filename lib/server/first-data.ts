@@ -8,7 +8,7 @@ import {
   toNewsSummaries,
 } from '@/lib/sources/news/mapping';
 import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
-import { failureMessage, serverApiClient } from './api';
+import { failureMessage, isTransportFailure, keepsLastGoodPage, serverApiClient } from './api';
 
 /** What a server render hands a screen: its first list, or the failure that came instead. */
 export interface FirstData<T> {
@@ -25,6 +25,7 @@ export async function firstMatches(client = serverApiClient()): Promise<FirstDat
     const page = await client.listMatches(CLUB_SLUG, MATCH_LIST_QUERY);
     return { data: toMatchSummaries(page), error: null };
   } catch (error) {
+    if (keepsLastGoodPage()) throw error;
     return { data: [], error: failureMessage(error, 'Failed to load matches') };
   }
 }
@@ -34,6 +35,7 @@ export async function firstNews(client = serverApiClient()): Promise<FirstData<N
     const page = await client.listNews(CLUB_SLUG, NEWS_LIST_QUERY);
     return { data: toNewsSummaries(page), error: null };
   } catch (error) {
+    if (keepsLastGoodPage()) throw error;
     return { data: [], error: failureMessage(error, 'Failed to load news') };
   }
 }
@@ -61,13 +63,17 @@ export const teamSports = cache(async (): Promise<Map<string, string>> => {
   return sports;
 });
 
-/** One article for the page's head and structured data; none when the API has none. */
+/**
+ * One article for the page's head and structured data; none when the API has none. An API that
+ * cannot be reached ends the render, so a redraw keeps the article's last good head.
+ */
 export const articleForHead = cache(async (id: string | null): Promise<NewsArticle | null> => {
   if (!id) return null;
   try {
     const article = toNewsArticle(await serverApiClient().getNewsArticle(CLUB_SLUG, id));
     return article.id ? article : { ...article, id };
-  } catch {
+  } catch (error) {
+    if (keepsLastGoodPage() && isTransportFailure(error)) throw error;
     return null;
   }
 });

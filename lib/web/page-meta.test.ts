@@ -8,6 +8,7 @@ import {
   matchMetadata,
   NOT_FOUND_TITLE,
   pageMetadata,
+  siteShareMetadata,
 } from './page-meta';
 
 const SITE =
@@ -47,6 +48,7 @@ describe('pageMetadata', () => {
 describe('share previews of an article', () => {
   const ORIGIN = 'https://corvane.example';
   const article = {
+    id: '1',
     title: 'Derby win',
     excerpt: 'Late goal.',
     coverImage: 'https://cdn.example/derby.jpg',
@@ -68,15 +70,39 @@ describe('share previews of an article', () => {
         siteName: 'Corvane SC',
         locale: 'en_GB',
         alternateLocale: 'ar_EG',
-        images: [{ url: 'https://cdn.example/derby.jpg' }],
+        images: [
+          { url: `${ORIGIN}/share-image/en/news/1`, width: 1200, height: 630, type: 'image/png' },
+        ],
         publishedTime: '2025-03-01T12:00:00.000Z',
       },
       twitter: {
         card: 'summary_large_image',
         title: 'Derby win',
         description: 'Late goal.',
-        images: ['https://cdn.example/derby.jpg'],
+        images: [`${ORIGIN}/share-image/en/news/1`],
       },
+    });
+  });
+
+  it('points the Arabic copy at the Arabic picture', () => {
+    const meta = articleMetadata(article, `${ORIGIN}/news/1`, ORIGIN, 'ar');
+    expect(meta.twitter).toMatchObject({ images: [`${ORIGIN}/share-image/ar/news/1`] });
+  });
+
+  // Without a configured origin the page is served under any name: no absolute address exists.
+  it('leaves the addresses that must be absolute out when no origin is configured', () => {
+    const meta = articleMetadata(article, '/news/1', '', 'en');
+    expect(meta.openGraph).toMatchObject({ title: 'Derby win', url: undefined, images: undefined });
+    expect(siteShareMetadata('', 'en')).toEqual({});
+  });
+
+  it.each([
+    ['en', 'en_GB'],
+    ['ar', 'ar_EG'],
+  ] as const)('gives the site its own %s picture', (locale, ogLocale) => {
+    expect(siteShareMetadata(ORIGIN, locale).openGraph).toMatchObject({
+      locale: ogLocale,
+      images: [{ url: `${ORIGIN}/share-image/${locale}`, width: 1200, height: 630 }],
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Metadata } from 'next';
 import type { Locale } from '@/shared';
+import { SHARE_IMAGE_SIZE, shareImagePath } from './share-image';
 
 export type PageScreen =
   | 'matches'
@@ -67,22 +68,53 @@ const OG_LOCALES: Readonly<Record<Locale, string>> = { en: 'en_GB', ar: 'ar_EG' 
 
 /** What a share preview of an article needs. */
 export interface ArticlePreview {
+  id: string;
   title: string;
   excerpt: string;
-  coverImage?: string;
   publishedAt?: string;
   createdAt?: string;
   tags?: string[];
 }
 
 /**
- * An image address that a chat app can fetch: absolute addresses as they are, site paths under
- * the origin; anything else (inline data, a bare file name) gives the club's logo.
+ * An image address that a search engine can fetch: absolute addresses as they are, site paths
+ * under the origin; anything else (inline data, a bare file name) gives the club's logo.
  */
 export function absoluteImage(image: string | undefined, origin: string): string {
   if (image && /^https?:\/\//i.test(image)) return image;
   if (image?.startsWith('/') && !image.startsWith('//')) return `${origin}${image}`;
   return `${origin}${SITE_IMAGE_PATH}`;
+}
+
+/**
+ * The raster picture a share preview shows, on the site's origin. Readers of these tags fetch
+ * them from elsewhere, so without a configured origin there is no address to give and none is.
+ */
+function shareImages(origin: string, locale: Locale, alt: string, articleId?: string) {
+  if (!origin) return undefined;
+  return [
+    {
+      url: `${origin}${shareImagePath(locale, articleId)}`,
+      ...SHARE_IMAGE_SIZE,
+      type: 'image/png',
+      alt,
+    },
+  ];
+}
+
+/** The site's own share preview, in the language of the page's copy. */
+export function siteShareMetadata(origin: string, locale: Locale): Metadata {
+  const images = shareImages(origin, locale, SITE_NAME);
+  if (!images) return {};
+  return {
+    openGraph: {
+      type: 'website',
+      siteName: SITE_NAME,
+      locale: OG_LOCALES[locale],
+      images,
+    },
+    twitter: { card: 'summary_large_image', images: images.map((image) => image.url) },
+  };
 }
 
 /**
@@ -99,7 +131,7 @@ export function articleMetadata(
   if (!article) return base;
   const description = article.excerpt.trim() || DEFAULT_DESCRIPTION;
   const title = article.title.trim() || DEFAULT_TITLE;
-  const image = absoluteImage(article.coverImage, origin);
+  const images = shareImages(origin, locale, title, article.id);
   return {
     ...base,
     alternates: { canonical: shareUrl },
@@ -107,15 +139,20 @@ export function articleMetadata(
       type: 'article',
       title,
       description,
-      url: shareUrl,
+      url: origin ? shareUrl : undefined,
       siteName: SITE_NAME,
       locale: OG_LOCALES[locale],
       alternateLocale: OG_LOCALES[locale === 'ar' ? 'en' : 'ar'],
-      images: [{ url: image, alt: title }],
+      images,
       publishedTime: article.publishedAt ?? article.createdAt,
       tags: article.tags,
     },
-    twitter: { card: 'summary_large_image', title, description, images: [image] },
+    twitter: {
+      card: 'summary_large_image',
+      title,
+      description,
+      images: images?.map((image) => image.url),
+    },
   };
 }
 

@@ -1,8 +1,8 @@
 import type { Metadata } from 'next';
 import { MatchCentreView } from '@/components/match-centre/MatchCentreView';
+import { PUBLIC_SITE_URL } from '@/lib/config';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
 import { cachedFirstMatches, teamSports } from '@/lib/server/first-data';
-import { siteOrigin } from '@/lib/server/site-origin';
 import { fixtureName, matchDescription } from '@/lib/sources/match-centre/mapping';
 import { parseLocale } from '@/lib/web/first-paint';
 import { matchMetadata } from '@/lib/web/page-meta';
@@ -27,7 +27,8 @@ async function matchOf(params: MatchParams['params']) {
 export async function generateMetadata({ params }: MatchParams): Promise<Metadata> {
   const { id, match } = await matchOf(params);
   const { lang } = await params;
-  const origin = await siteOrigin();
+  // Kept for every visitor alike: absolute addresses come from the configured origin alone.
+  const origin = PUBLIC_SITE_URL;
   const shareUrl = canonicalUrlFor(origin, Routes.matchCentre(match?.id ?? id ?? ''));
   return matchMetadata(
     match && {
@@ -42,7 +43,7 @@ export async function generateMetadata({ params }: MatchParams): Promise<Metadat
 
 export default async function MatchCentrePathPage({ params }: MatchParams) {
   const { id, first, match } = await matchOf(params);
-  const origin = await siteOrigin();
+  const origin = PUBLIC_SITE_URL;
   const sports = match ? await teamSports() : undefined;
   return (
     <>

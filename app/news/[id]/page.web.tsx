@@ -1,8 +1,8 @@
 import type { Metadata } from 'next';
 import { ArticleView } from '@/components/news/ArticleView';
+import { PUBLIC_SITE_URL } from '@/lib/config';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
 import { articleForHead } from '@/lib/server/first-data';
-import { siteOrigin } from '@/lib/server/site-origin';
 import { parseLocale } from '@/lib/web/first-paint';
 import { articleMetadata } from '@/lib/web/page-meta';
 import { newsArticleJsonLd } from '@/lib/web/structured-data';
@@ -12,7 +12,9 @@ interface ArticleParams {
   params: Promise<{ id: string; lang?: string }>;
 }
 
-// Articles are drawn when first asked for and then kept, like the lists, for a minute.
+// Articles are drawn when first asked for and then kept, like the lists, for a minute. The page
+// is kept for every visitor alike, so it reads nothing of the request: absolute addresses come
+// from the configured origin alone.
 export function generateStaticParams(): Array<{ id: string }> {
   return [];
 }
@@ -20,21 +22,20 @@ export function generateStaticParams(): Array<{ id: string }> {
 export async function generateMetadata({ params }: ArticleParams): Promise<Metadata> {
   const id = await detailKey(params, 'id');
   const { lang } = await params;
-  const origin = await siteOrigin();
   const article = await articleForHead(id);
   // The address the article's share button hands out.
-  const shareUrl = canonicalUrlFor(origin, Routes.newsArticle(article?.id ?? id ?? ''));
+  const shareUrl = canonicalUrlFor(PUBLIC_SITE_URL, Routes.newsArticle(article?.id ?? id ?? ''));
   return articleMetadata(
     article && {
+      id: article.id,
       title: article.title.en,
       excerpt: article.excerpt.en,
-      coverImage: article.coverImage,
       publishedAt: article.publishedAt,
       createdAt: article.createdAt,
       tags: article.tags,
     },
     shareUrl,
-    origin,
+    PUBLIC_SITE_URL,
     parseLocale(lang),
   );
 }
@@ -42,15 +43,14 @@ export async function generateMetadata({ params }: ArticleParams): Promise<Metad
 export default async function NewsArticlePathPage({ params }: ArticleParams) {
   const id = await detailKey(params, 'id');
   const article = await articleForHead(id);
-  const origin = await siteOrigin();
   return (
     <>
       {article ? (
         <StructuredData
           data={newsArticleJsonLd(
             article,
-            canonicalUrlFor(origin, Routes.newsArticle(article.id)),
-            origin,
+            canonicalUrlFor(PUBLIC_SITE_URL, Routes.newsArticle(article.id)),
+            PUBLIC_SITE_URL,
           )}
         />
       ) : null}
