@@ -20,6 +20,7 @@ test.describe('with no optional setting', () => {
     const article = await firstOf('news?pageSize=1&sort=publishedAt&order=desc', 'id');
     const team = await firstOf('teams?pageSize=1&sort=displayOrder&order=asc', 'slug');
     const player = await firstOf('players?pageSize=1&sort=shirtNumber&order=asc', 'id');
+    const match = await firstOf('matches?pageSize=1&sort=kickoff&order=desc', 'id');
     const title = async (path: string) => {
       const reply = await fetch(`${API_URL}/api/clubs/corvane/${path}`);
       const record = (await reply.json()) as Record<string, string>;
@@ -30,6 +31,8 @@ test.describe('with no optional setting', () => {
     const routes: Array<[string, string | RegExp]> = [
       ['/', 'The official home of the Zephrons'],
       ['/matches', 'Matches'],
+      [`/matches/${match}`, / vs /],
+      ['/table', 'League table'],
       ['/news', 'News'],
       [`/news/${article}`, articleTitle],
       ['/teams', 'Teams'],
