@@ -1,10 +1,9 @@
+import { MatchesStructuredData } from '@/components/matches/MatchesStructuredData';
 import { MatchesView } from '@/components/matches/MatchesView';
-import { MOBILE_BUILD, PUBLIC_SITE_URL } from '@/lib/config';
-import { canonicalUrlFor, Routes } from '@/lib/routes';
+import { MOBILE_BUILD } from '@/lib/config';
 import { firstMatches } from '@/lib/server/first-data';
+import { handOverMatches } from '@/lib/sources/matches/handed';
 import { pageMetadata } from '@/lib/web/page-meta';
-import { sportsEventsJsonLd } from '@/lib/web/structured-data';
-import { StructuredData } from '../structured-data';
 
 export const metadata = pageMetadata('matches');
 
@@ -12,12 +11,12 @@ export default async function MatchesPage() {
   // The phone build has no server: its screen fetches everything itself.
   if (MOBILE_BUILD) return <MatchesView />;
   const first = await firstMatches();
+  // One list for both: the page's data carries it once.
+  const handed = handOverMatches(first.data);
   return (
     <>
-      <StructuredData
-        data={sportsEventsJsonLd(first.data, canonicalUrlFor(PUBLIC_SITE_URL, Routes.matches))}
-      />
-      <MatchesView initialMatches={first.data} initialError={first.error} />
+      <MatchesStructuredData matches={handed} />
+      <MatchesView initialMatches={handed} initialError={first.error} />
     </>
   );
 }

@@ -1,0 +1,46 @@
+import { type MatchSummary, toMatchSummary } from './mapping';
+
+/**
+ * A result as a server render hands it over: the Matches screen opens on its live or upcoming
+ * tab, so a result counts towards its tab but draws no card until the screen's own fetch brings
+ * it whole. Its fields would otherwise be most of what the page carries.
+ */
+export interface HandedResult {
+  id: string;
+  status: 'finished';
+}
+
+export type HandedMatch = MatchSummary | HandedResult;
+
+function isHandedResult(match: HandedMatch): match is HandedResult {
+  return !('home' in match);
+}
+
+/** The list to hand over: every match, the results without their fields. */
+export function handOverMatches(matches: readonly MatchSummary[]): HandedMatch[] {
+  return matches.map((match) =>
+    match.status === 'finished' ? { id: match.id, status: 'finished' } : match,
+  );
+}
+
+export interface ReceivedMatches {
+  matches: MatchSummary[];
+  /** Some results came without their fields: their cards wait for the screen's own fetch. */
+  resultsHeldBack: boolean;
+}
+
+/** The handed list as summaries; a result without its fields gets the mapping's fallbacks. */
+export function receiveHandedMatches(handed: readonly HandedMatch[]): ReceivedMatches {
+  let resultsHeldBack = false;
+  const matches = handed.map((match) => {
+    if (!isHandedResult(match)) return match;
+    resultsHeldBack = true;
+    return toMatchSummary({ id: match.id, status: 'finished' });
+  });
+  return { matches, resultsHeldBack };
+}
+
+/** The handed matches that carry their fields (the live and coming ones). */
+export function drawableHanded(handed: readonly HandedMatch[]): MatchSummary[] {
+  return handed.filter((match): match is MatchSummary => !isHandedResult(match));
+}
