@@ -5,14 +5,9 @@ import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
-import { literalPattern, variantRewrites } from './lib/web/first-paint';
+import { languageRewrites, literalPattern } from './lib/web/first-paint';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/web/security-headers';
-import {
-  routeHandlerPatterns,
-  SITE_EXTENSION,
-  watchVariantTree,
-  writeVariantTree,
-} from './scripts/variant-tree';
+import { routeHandlerPatterns, SITE_EXTENSION } from './scripts/app-tree';
 
 const siteUrl = (process.env.PUBLIC_SITE_URL ?? '').trim() || PUBLIC_API_URL;
 // The simulated phone bridge exists only in phone builds asked for it (see README); everywhere
@@ -42,8 +37,6 @@ function shared(): NextConfig {
       ARTICLE_IMAGE_ORIGINS: articleImageOrigins,
       DEV_NATIVE_BRIDGE: String(devNativeBridge),
     },
-    // Types are checked by `npm run typecheck` over the whole project (tests included).
-    typescript: { ignoreBuildErrors: true },
     // Keep `next dev` from writing assistant files into the working tree.
     agentRules: false,
     experimental: { agentUpgrade: false },
@@ -64,9 +57,7 @@ function mobile(): NextConfig {
 
 function website(development: boolean): NextConfig {
   const base = shared();
-  writeVariantTree(appDir);
-  if (development) watchVariantTree(appDir);
-  const pageRewrites = variantRewrites(notPages());
+  const pageRewrites = languageRewrites(notPages());
   return {
     ...base,
     env: {
@@ -76,9 +67,10 @@ function website(development: boolean): NextConfig {
     },
     // Separate build folders let several builds (tests, benchmarks) run side by side.
     distDir: process.env.NEXT_DIST_DIR || '.next',
-    // The website routes the copy of the page tree that scripts/variant-tree.ts writes, one per
-    // stored language and theme (website-only pages such as /news/42 are written page.web.tsx),
-    // and the route handlers as written (website-only ones, the calendar feed, are route.web.ts).
+    // The website routes the committed copies of the page tree in app/[lang]/ (`npm run routes`
+    // writes them; website-only pages such as /news/42 are written page.web.tsx), the route
+    // handlers as written (website-only ones, the calendar feed, are route.web.ts) and the
+    // request proxy, proxy.web.ts, which serves the stored light theme.
     pageExtensions: [SITE_EXTENSION, 'web.ts', 'ts'],
     // A path with no page copy is answered by app/global-not-found.site.tsx, a whole document.
     experimental: { ...base.experimental, globalNotFound: true },
@@ -91,7 +83,7 @@ function website(development: boolean): NextConfig {
       const api = PUBLIC_API_URL
         ? []
         : [{ source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
-      // Every page path is answered by its copy in the visitor's stored language and theme.
+      // Every page path is answered by its copy in the visitor's stored language.
       return { beforeFiles: [...feeds, ...pageRewrites], afterFiles: api, fallback: [] };
     },
     async headers() {

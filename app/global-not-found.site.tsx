@@ -6,8 +6,8 @@ import { metadata as siteMetadata } from './layout';
 import NotFound from './not-found';
 import { RootDocument } from './root-document';
 
-// Website only: a path that matches no page copy gets the whole document here, drawn per request
-// in the stored language and theme like every other page.
+// Website only: a path that matches no route copy gets the whole document here, drawn per
+// request in the stored language and theme.
 export const metadata: Metadata = { ...siteMetadata, title: NOT_FOUND_TITLE };
 export { viewport } from './layout';
 

@@ -39,7 +39,7 @@ export const viewport: Viewport = {
 };
 
 // The phone build's pages start from English and dark; the website serves its copy per stored
-// language and theme instead (app/variant-layout.tsx).
+// language instead (app/language-layout.tsx).
 export default function RootLayout({ children }: { children: ReactNode }) {
   return <RootDocument variant={DEFAULT_VARIANT}>{children}</RootDocument>;
 }

@@ -108,6 +108,47 @@ function clubResolver(
   };
 }
 
+const CLUB_ROUTES = [
+  matchRoutes,
+  newsRoutes,
+  teamRoutes,
+  playerRoutes,
+  sponsorRoutes,
+  authRoutes,
+  accountRoutes,
+  membershipRoutes,
+  deviceRoutes,
+];
+
+/** Everything under /api/clubs/:club, with the club resolved first where a route needs it. */
+function clubApi(deps: Deps, resolveClub: ReturnType<typeof clubLookup>): Hono<AppEnv> {
+  const club = new Hono<AppEnv>();
+  const withClub = clubResolver(resolveClub);
+  club.on(BODY_METHODS, '*', withClub);
+  // The member's reads pass the token check first, which needs the club.
+  club.get('/account/*', withClub);
+  for (const routes of CLUB_ROUTES) club.route('/', routes(deps));
+  return club;
+}
+
+function errorReply(edge: Deps['edge'], log: AppOptions['log']) {
+  return (error: Error, c: Context<AppEnv>): Response => {
+    edge.prepare(c);
+    if (error instanceof ApiError) {
+      const headers: Record<string, string> =
+        error.status === 401 ? { 'www-authenticate': 'Bearer', ...error.headers } : error.headers;
+      return c.json({ message: error.messages }, error.status, headers);
+    }
+    if (error instanceof HTTPException) {
+      return c.json({ message: error.message || 'Request failed' }, error.status);
+    }
+    log?.(
+      `Unhandled error on ${c.req.method} ${escapeForLog(c.req.path)}: ${error.stack ?? error.message}`,
+    );
+    return c.json({ message: 'Internal server error' }, 500);
+  };
+}
+
 export function createApp(options: AppOptions) {
   const trustedProxies = new Set((options.trustedProxies ?? []).map(normaliseAddress));
   const cors: CorsOptions = {
@@ -125,10 +166,9 @@ export function createApp(options: AppOptions) {
     trustedProxies,
     edge,
   };
-  const { log } = options;
 
   const app = new Hono<AppEnv>();
-  if (log) app.use(requestLog(log));
+  if (options.log) app.use(requestLog(options.log));
   // Reads (GET) carry no middleware: each is wrapped by `edge.read` (see http/edge.ts).
   app.options('*', (c) => preflightReply(c, cors) ?? unmatched(c));
   app.on(BODY_METHODS, '*', async (c, next) => {
@@ -147,26 +187,7 @@ export function createApp(options: AppOptions) {
 
   app.route('/api/media', mediaRoutes(edge));
   app.route('/api/competitions', competitionRoutes(deps));
-
-  const club = new Hono<AppEnv>();
-  const withClub = clubResolver(resolveClub);
-  club.on(BODY_METHODS, '*', withClub);
-  // The member's reads pass the token check first, which needs the club.
-  club.get('/account/*', withClub);
-  for (const routes of [
-    matchRoutes,
-    newsRoutes,
-    teamRoutes,
-    playerRoutes,
-    sponsorRoutes,
-    authRoutes,
-    accountRoutes,
-    membershipRoutes,
-    deviceRoutes,
-  ]) {
-    club.route('/', routes(deps));
-  }
-  app.route('/api/clubs/:club', club);
+  app.route('/api/clubs/:club', clubApi(deps, resolveClub));
 
   const wrongMethod = methodNotAllowed(app.routes);
   function unmatched(c: Context<AppEnv>): Response {
@@ -174,21 +195,7 @@ export function createApp(options: AppOptions) {
     return wrongMethod(c) ?? c.json({ message: 'Not found' }, 404);
   }
   app.notFound(unmatched);
-  app.onError((error, c) => {
-    edge.prepare(c);
-    if (error instanceof ApiError) {
-      const headers: Record<string, string> =
-        error.status === 401 ? { 'www-authenticate': 'Bearer', ...error.headers } : error.headers;
-      return c.json({ message: error.messages }, error.status, headers);
-    }
-    if (error instanceof HTTPException) {
-      return c.json({ message: error.message || 'Request failed' }, error.status);
-    }
-    log?.(
-      `Unhandled error on ${c.req.method} ${escapeForLog(c.req.path)}: ${error.stack ?? error.message}`,
-    );
-    return c.json({ message: 'Internal server error' }, 500);
-  });
+  app.onError(errorReply(edge, options.log));
 
   return app;
 }

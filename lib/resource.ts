@@ -138,6 +138,26 @@ export function useResource<T>(
     return FocusSignal.subscribe(run);
   }, [run, refetchOnFocus, key]);
 
+  const view = heldView(
+    current,
+    { handed, handedError, isEmpty, loadingWhileHeld },
+    firstKey.current,
+  );
+  return { ...view, refetch: run };
+}
+
+/**
+ * What the caller sees of what is held: one status, and a handed-over error for as long as the
+ * handed data was empty and nothing has arrived in its place under the first key.
+ */
+function heldView<T>(
+  current: Held<T>,
+  options: Pick<ResourceOptions<T>, 'handed' | 'handedError' | 'loadingWhileHeld'> & {
+    isEmpty: (data: T) => boolean;
+  },
+  firstKey: string | null,
+): Omit<ResourceState<T>, 'refetch'> {
+  const { handed, handedError = null, isEmpty, loadingWhileHeld = false } = options;
   const empty = isEmpty(current.data);
   const loading = current.running && (empty || loadingWhileHeld);
   const handedStands =
@@ -145,11 +165,10 @@ export function useResource<T>(
     handed !== undefined &&
     isEmpty(handed) &&
     empty &&
-    current.key === firstKey.current;
+    current.key === firstKey;
   const error = current.error ?? (handedStands ? handedError : null);
   const status: ResourceStatus = loading ? 'loading' : error ? 'error' : empty ? 'empty' : 'ready';
-
-  return { data: current.data, loading, error, status, refetch: run };
+  return { data: current.data, loading, error, status };
 }
 
 function fresh<T>(key: string | null, data: T): Held<T> {

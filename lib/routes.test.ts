@@ -6,6 +6,7 @@ import {
   Routes,
   resolveDeepLinkFor,
   resolvePushTargetFor,
+  routePath,
   siteOriginFor,
 } from './routes';
 
@@ -25,6 +26,11 @@ describe('createRoutes', () => {
     ['player', '7', '/team/player/?id=7', '/team/7'],
     ['team', 'u21', '/teams/detail/?slug=u21', '/teams/u21'],
     ['team', "it's(ok)!~*", "/teams/detail/?slug=it's(ok)!~*", "/teams/it's(ok)!~*"],
+    // Keys spelt like the page beside the path form keep the query form, which reaches them.
+    ['team', 'detail', '/teams/detail/?slug=detail', '/teams/detail/?slug=detail'],
+    ['player', 'player', '/team/player/?id=player', '/team/player/?id=player'],
+    ['newsArticle', 'article', '/news/article/?id=article', '/news/article/?id=article'],
+    ['team', 'details', '/teams/detail/?slug=details', '/teams/details'],
     ['accountSection', 'membership', '/account?section=membership', '/account?section=membership'],
     ['accountSection', 'a&b=c', '/account?section=a%26b%3Dc', '/account?section=a%26b%3Dc'],
   ] as const)('%s(%j) is %s on the phone and %s on the website', (member, key, onPhone, onWeb) => {
@@ -68,6 +74,8 @@ describe('canonicalUrlFor', () => {
     ['/news/article/?id=a%20b', '/news/a%20b'],
     ['/news/article/?id=1&x=2', '/news/1&x=2'],
     ['/news/article/?id=', '/news/article/?id='],
+    ['/teams/detail/?slug=detail', '/teams/detail/?slug=detail'],
+    ['/team/player/?id=player', '/team/player/?id=player'],
     ['/news/article?id=42', '/news/article?id=42'],
     ['/news/article/?key=42', '/news/article/?key=42'],
     ['/x/news/article/?id=42', '/x/news/article/?id=42'],
@@ -256,4 +264,19 @@ describe('siteOriginFor', () => {
   ])('%s', (_, configured, mobile, page, expected) => {
     expect(siteOriginFor(configured, mobile, page)).toBe(expected);
   });
+});
+
+it.each([
+  [null, '/'],
+  ['/', '/'],
+  ['/teams/', '/teams'],
+  ['/news/article/', '/news/article'],
+  ['/matches', '/matches'],
+  // The website's copies are drawn under a hidden language segment.
+  ['/ar/matches', '/matches'],
+  ['/en', '/'],
+  ['/ar/news/42', '/news/42'],
+  ['/arabic-news/1', '/arabic-news/1'],
+])('routePath(%s) is %s', (pathname, expected) => {
+  expect(routePath(pathname)).toBe(expected);
 });

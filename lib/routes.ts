@@ -1,4 +1,5 @@
 import { MOBILE_BUILD, PUBLIC_SITE_URL } from './config';
+import { withoutLanguage } from './web/first-paint';
 import { asRecord } from './wire';
 
 /** Every screen's path. Fixed paths are the same in both builds; only detail paths differ. */
@@ -30,15 +31,20 @@ const enc = encodeURIComponent;
  * trailing slash the export serves them under: the router and the export both accept that form.
  */
 export function createRoutes(mobile: boolean): RouteTable {
+  // A key spelt like the fixed page beside its path form ("/teams/detail") would open that page:
+  // such a key keeps the query form on the website too.
+  const queryForm = (key: string, fixed: string) => mobile || enc(key) === fixed;
   return {
     home: '/',
     news: '/news',
-    newsArticle: (id) => (mobile ? `/news/article/?id=${enc(id)}` : `/news/${enc(id)}`),
+    newsArticle: (id) =>
+      queryForm(id, 'article') ? `/news/article/?id=${enc(id)}` : `/news/${enc(id)}`,
     matches: '/matches',
     squad: '/team',
-    player: (id) => (mobile ? `/team/player/?id=${enc(id)}` : `/team/${enc(id)}`),
+    player: (id) => (queryForm(id, 'player') ? `/team/player/?id=${enc(id)}` : `/team/${enc(id)}`),
     teams: '/teams',
-    team: (slug) => (mobile ? `/teams/detail/?slug=${enc(slug)}` : `/teams/${enc(slug)}`),
+    team: (slug) =>
+      queryForm(slug, 'detail') ? `/teams/detail/?slug=${enc(slug)}` : `/teams/${enc(slug)}`,
     membership: '/membership',
     sponsors: '/sponsors',
     download: '/download',
@@ -59,11 +65,15 @@ const SHORT_NAME: Record<string, string> = {
   'teams/detail': 'teams',
 };
 
-/** A shared link always uses the path form, which both builds and the website understand. */
+/**
+ * A shared link uses the path form, which both builds and the website understand, except for a
+ * key spelt like the query form's own page ("/teams/detail"), which only the query form reaches.
+ */
 export function canonicalUrlFor(siteUrl: string, path: string): string {
   const [, screen = '', key] = QUERY_FORM.exec(path) ?? [];
   const short = SHORT_NAME[screen];
-  return siteUrl + (short && key ? `/${short}/${key}` : path);
+  const fixed = screen.split('/')[1];
+  return siteUrl + (short && key && key !== fixed ? `/${short}/${key}` : path);
 }
 
 /**
@@ -147,6 +157,13 @@ export function decodePiece(piece: string): string {
  */
 export const OffAppPaths = { tickets: '/tickets', tv: '/tv', store: '/store' } as const;
 
+const OFF_APP = new Set<string>(Object.values(OffAppPaths));
+
+/** A path that no screen answers: prefetching it would only fetch a not-found page. */
+export function isOffAppPath(path: string): boolean {
+  return OFF_APP.has(path);
+}
+
 export function matchCentrePath(id: string): string {
   return `${Routes.matches}/${enc(id)}`;
 }
@@ -217,4 +234,15 @@ export function isNavActive(path: string, href: string): boolean {
 export async function detailKey(params: Promise<Record<string, string>>, name: string) {
   const value = (await params)[name];
   return value === undefined ? null : decodePiece(value);
+}
+
+/**
+ * The route path of a pathname the router reports: without the trailing slash that the phone
+ * export serves pages under, and without the website's hidden language segment that its pages
+ * are prerendered under.
+ */
+export function routePath(pathname: string | null): string {
+  if (!pathname) return '/';
+  const path = withoutLanguage(pathname);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }

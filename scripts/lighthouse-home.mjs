@@ -10,12 +10,23 @@
 //
 // Settings (environment): LH_PORT_BASE (default 3750: home, bare page, demo API on +0, +1, +2),
 // LH_RUNS (default 3), LH_SKIP_BUILD=1 to reuse the last builds, CHROME_PATH (default chromium).
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import {
+  findChromium,
+  keepTsconfig,
+  nextBuild,
+  origin,
+  root,
+  startDemoApi,
+  startNext,
+  stopServices,
+  waitFor,
+  writeBareNextApp,
+} from './serve-builds.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const base = Number(process.env.LH_PORT_BASE || 3750);
 const ports = { home: base, bare: base + 1, api: base + 2 };
 const runs = Number(process.env.LH_RUNS || 3);
@@ -24,70 +35,19 @@ const homeDist = `.next-lh-${base}`;
 // Inside the project so it resolves the project's own node_modules (and so the same Next).
 const bareDir = path.join(root, `.next-lh-bare-${base}`);
 const dbFile = path.join(root, 'demo-api', 'data', `lh-${base}.db`);
-const chrome =
-  process.env.CHROME_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const chrome = findChromium(process.env.CHROME_PATH);
 
 const MAX_SCORE_GAP = 0.05;
 const MAX_JS_RATIO = 1.3;
 
-const children = [];
-function start(args, env, cwd = root) {
-  const child = spawn('npx', args, {
-    cwd,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-}
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {}
-  }
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-function run(label, args, env = {}, cwd = root) {
-  console.log(`» ${label}`);
-  const result = spawnSync('npx', args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
-    console.error(`${label} failed`);
-    process.exit(result.status ?? 1);
-  }
-}
-
-async function waitFor(url) {
-  const until = Date.now() + 90_000;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`nothing answers at ${url}`);
-}
-
-function writeBareApp() {
-  rmSync(bareDir, { recursive: true, force: true });
-  mkdirSync(path.join(bareDir, 'app'), { recursive: true });
-  writeFileSync(path.join(bareDir, 'package.json'), '{ "private": true, "type": "module" }\n');
-  writeFileSync(path.join(bareDir, 'next.config.mjs'), 'export default {};\n');
-  writeFileSync(
-    path.join(bareDir, 'app', 'layout.jsx'),
-    `export const metadata = { title: 'Bare' };
+const BARE_APP = {
+  'app/layout.jsx': `export const metadata = { title: 'Bare' };
 export default function RootLayout({ children }) {
   return (<html lang="en"><body>{children}</body></html>);
 }
 `,
-  );
-  writeFileSync(
-    path.join(bareDir, 'app', 'page.jsx'),
-    'export default function Page() {\n  return <main><h1>Hello</h1></main>;\n}\n',
-  );
-}
+  'app/page.jsx': 'export default function Page() {\n  return <main><h1>Hello</h1></main>;\n}\n',
+};
 
 /** Gzipped size of the scripts a prerendered page's HTML loads, as scripts/budget.mjs counts. */
 function firstLoadJs(distDir, htmlFile) {
@@ -149,38 +109,37 @@ const median = (values) => {
 };
 
 if (!skipBuild) {
-  writeBareApp();
-  run('bare Next.js page build', ['next', 'build'], { NEXT_TELEMETRY_DISABLED: '1' }, bareDir);
-  const tsconfig = readFileSync(path.join(root, 'tsconfig.json'), 'utf8');
-  run('home release build', ['next', 'build'], {
-    NEXT_DIST_DIR: homeDist,
-    DEMO_API_URL: `http://127.0.0.1:${ports.api}`,
-    PUBLIC_API_URL: '',
-    PUBLIC_SITE_URL: `http://127.0.0.1:${ports.home}`,
-    MOBILE_BUILD: 'false',
-    NEXT_PUBLIC_HERO_TEMPLATE_SWITCH: '',
+  writeBareNextApp(bareDir, BARE_APP);
+  nextBuild('bare Next.js page build', { cwd: bareDir, env: { NEXT_TELEMETRY_DISABLED: '1' } });
+  const restoreTsconfig = keepTsconfig();
+  nextBuild('home release build', {
+    distDir: homeDist,
+    env: {
+      DEMO_API_URL: origin(ports.api),
+      PUBLIC_API_URL: '',
+      PUBLIC_SITE_URL: origin(ports.home),
+      MOBILE_BUILD: 'false',
+      NEXT_PUBLIC_HERO_TEMPLATE_SWITCH: '',
+    },
   });
-  writeFileSync(path.join(root, 'tsconfig.json'), tsconfig);
+  restoreTsconfig();
 }
 if (!existsSync(path.join(root, homeDist)) || !existsSync(path.join(bareDir, '.next'))) {
   console.error('No builds to measure; run without LH_SKIP_BUILD first.');
   process.exit(1);
 }
 
-mkdirSync(path.dirname(dbFile), { recursive: true });
-run('demo data', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
-start(['tsx', 'demo-api/main.ts'], { DEMO_API_PORT: String(ports.api), DEMO_API_DB: dbFile });
-start(['next', 'start', '-p', String(ports.home), '-H', '127.0.0.1'], { NEXT_DIST_DIR: homeDist });
-start(['next', 'start', '-p', String(ports.bare), '-H', '127.0.0.1'], {}, bareDir);
+await startDemoApi({ port: ports.api, dbFile });
+startNext('home', ports.home, { distDir: homeDist });
+startNext('bare', ports.bare, { cwd: bareDir });
 const urls = {
-  home: `http://127.0.0.1:${ports.home}/`,
-  bare: `http://127.0.0.1:${ports.bare}/`,
+  home: `${origin(ports.home)}/`,
+  bare: `${origin(ports.bare)}/`,
   // For reference only: a plain screen of the app, i.e. what the chrome around every screen costs.
-  chrome: `http://127.0.0.1:${ports.home}/download`,
+  chrome: `${origin(ports.home)}/download`,
 };
-await waitFor(`http://127.0.0.1:${ports.api}/api/competitions?pageSize=1`);
-await waitFor(urls.home);
-await waitFor(urls.bare);
+await waitFor(urls.home, 'home');
+await waitFor(urls.bare, 'bare page');
 
 // Taken in turns so that a busy moment of the machine weighs on both pages alike.
 const PAGES = ['bare', 'chrome', 'home'];
@@ -188,7 +147,7 @@ const results = { home: [], bare: [], chrome: [] };
 for (let i = 0; i < runs; i++) {
   for (const page of PAGES) results[page].push(lighthouse(urls[page], page, i));
 }
-stopAll();
+stopServices();
 
 const summary = {};
 for (const page of PAGES) {

@@ -13,11 +13,22 @@
 //   CHROME_PATH      the browser (default: chromium on PATH; never downloaded)
 //
 // Prints one table and writes the whole result to .next-lighthouse/results.json.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import {
+  findChromium,
+  keepTsconfig,
+  nextBuild,
+  origin,
+  root,
+  run,
+  startDemoApi,
+  startNext,
+  waitFor,
+  writeBareNextApp,
+} from './serve-builds.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const base = Number(process.env.LH_PORT_BASE || 4200);
 const ports = { site: base, api: base + 2, bare: base + 3, baseline: base + 4 };
 const work = path.join(root, '.next-lighthouse');
@@ -25,11 +36,9 @@ const dbFile = path.join(root, 'demo-api', 'data', `lighthouse-${base}.db`);
 const skipBuild = process.env.LH_SKIP_BUILD === '1';
 const baselineRef = process.env.LH_BASELINE_REF || '';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
+const show = { stderr: Boolean(process.env.LH_VERBOSE) };
 
-const chrome =
-  process.env.CHROME_PATH ||
-  execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() ||
-  '/usr/bin/chromium';
+const chrome = findChromium(process.env.CHROME_PATH);
 
 const PAGES = [
   '/',
@@ -49,51 +58,6 @@ const PAGES = [
 ];
 // The figures the comparison with today's site is about.
 const COMPARED = ['/matches', '/news'];
-
-const children = [];
-function start(name, args, env, cwd = root) {
-  const child = spawn('npx', args, {
-    cwd,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
-    detached: true,
-  });
-  child.stderr.on('data', (d) => process.env.LH_VERBOSE && process.stderr.write(`[${name}] ${d}`));
-  children.push(child);
-}
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {}
-  }
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-function run(label, command, args, env = {}, cwd = root) {
-  console.log(`» ${label}`);
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) {
-    console.error(`${label} failed`);
-    process.exit(result.status ?? 1);
-  }
-}
-
-async function waitFor(url, what) {
-  const until = Date.now() + 90_000;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {}
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${what} did not answer at ${url}`);
-}
 
 const BARE_LAYOUT = `export default function RootLayout({ children }: { children: React.ReactNode }) {
   return (
@@ -119,37 +83,24 @@ function siteEnv(api) {
 }
 
 mkdirSync(work, { recursive: true });
-mkdirSync(path.dirname(dbFile), { recursive: true });
-run('demo data', 'npx', ['tsx', 'demo-api/reset.ts'], { DEMO_API_DB: dbFile });
-const api = `http://127.0.0.1:${ports.api}`;
-start('api', ['tsx', 'demo-api/main.ts'], {
-  DEMO_API_PORT: String(ports.api),
-  DEMO_API_DB: dbFile,
-  NODE_ENV: 'development',
-  DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1',
+const api = await startDemoApi({
+  port: ports.api,
+  dbFile,
+  env: { NODE_ENV: 'development', DEMO_API_TRUSTED_PROXIES: '127.0.0.1,::1' },
+  ...show,
 });
-await waitFor(`${api}/api/clubs/corvane/news?pageSize=1`, 'demo API');
 
 const bareDir = path.join(work, 'bare');
 const baselineDir = path.join(work, 'baseline');
 if (!skipBuild) {
-  const tsconfig = readFileSync(path.join(root, 'tsconfig.json'), 'utf8');
-  process.on('exit', () => writeFileSync(path.join(root, 'tsconfig.json'), tsconfig));
-  run('website build', 'npx', ['next', 'build'], {
-    ...siteEnv(api),
-    NEXT_DIST_DIR: '.next-lighthouse/site',
-    PUBLIC_SITE_URL: `http://127.0.0.1:${ports.site}`,
+  keepTsconfig();
+  nextBuild('website build', {
+    distDir: '.next-lighthouse/site',
+    env: { ...siteEnv(api), PUBLIC_SITE_URL: origin(ports.site) },
   });
 
-  rmSync(bareDir, { recursive: true, force: true });
-  mkdirSync(path.join(bareDir, 'app'), { recursive: true });
-  writeFileSync(path.join(bareDir, 'package.json'), '{ "private": true, "type": "module" }\n');
-  // Its own (empty) settings: without them Next would take the project's from the folder above.
-  writeFileSync(path.join(bareDir, 'next.config.mjs'), 'export default {};\n');
-  writeFileSync(path.join(bareDir, 'app', 'layout.tsx'), BARE_LAYOUT);
-  writeFileSync(path.join(bareDir, 'app', 'page.tsx'), BARE_PAGE);
-  // Next, React and TypeScript resolve from the project's own node_modules, one level up.
-  run('bare page build', 'npx', ['next', 'build'], {}, bareDir);
+  writeBareNextApp(bareDir, { 'app/layout.tsx': BARE_LAYOUT, 'app/page.tsx': BARE_PAGE });
+  nextBuild('bare page build', { cwd: bareDir });
 
   if (baselineRef) {
     rmSync(baselineDir, { recursive: true, force: true });
@@ -159,38 +110,26 @@ if (!skipBuild) {
     spawnSync('tar', ['-x', '-C', baselineDir], { input: archive.stdout });
     // Its own lock file makes it a project of its own, which must hold its packages (hard links).
     run('baseline packages', 'cp', ['-al', path.join(root, 'node_modules'), baselineDir]);
-    run(
-      `baseline build (${baselineRef})`,
-      'npx',
-      ['next', 'build'],
-      {
-        ...siteEnv(api),
-        PUBLIC_SITE_URL: `http://127.0.0.1:${ports.baseline}`,
-      },
-      baselineDir,
-    );
+    nextBuild(`baseline build (${baselineRef})`, {
+      cwd: baselineDir,
+      env: { ...siteEnv(api), PUBLIC_SITE_URL: origin(ports.baseline) },
+    });
   }
 }
 
-start('site', ['next', 'start', '-p', String(ports.site), '-H', '127.0.0.1'], {
-  NEXT_DIST_DIR: '.next-lighthouse/site',
-  DEMO_API_URL: api,
+startNext('site', ports.site, {
+  distDir: '.next-lighthouse/site',
+  env: { DEMO_API_URL: api },
+  ...show,
 });
-start('bare', ['next', 'start', '-p', String(ports.bare), '-H', '127.0.0.1'], {}, bareDir);
+startNext('bare', ports.bare, { cwd: bareDir, ...show });
 if (baselineRef && existsSync(baselineDir)) {
-  start(
-    'baseline',
-    ['next', 'start', '-p', String(ports.baseline), '-H', '127.0.0.1'],
-    {
-      DEMO_API_URL: api,
-    },
-    baselineDir,
-  );
+  startNext('baseline', ports.baseline, { cwd: baselineDir, env: { DEMO_API_URL: api }, ...show });
 }
 const origins = {
-  site: `http://127.0.0.1:${ports.site}`,
-  bare: `http://127.0.0.1:${ports.bare}`,
-  baseline: `http://127.0.0.1:${ports.baseline}`,
+  site: origin(ports.site),
+  bare: origin(ports.bare),
+  baseline: origin(ports.baseline),
 };
 await waitFor(`${origins.site}/`, 'website');
 await waitFor(`${origins.bare}/`, 'bare page');

@@ -1,4 +1,4 @@
-import type { InputHTMLAttributes } from 'react';
+import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
 
 type AccountFieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> & {
   id: string;
@@ -15,6 +15,9 @@ export function AccountField({
   className,
   ...input
 }: AccountFieldProps) {
+  // Free text (names, an address) reads in its own direction in either language, so
+  // "12 Corniche El Nil" keeps its number in front on an Arabic screen.
+  const freeText = input.type === undefined || input.type === 'text';
   return (
     <div className={['flex min-w-0 flex-col gap-1.5', className].filter(Boolean).join(' ')}>
       <label htmlFor={id} className="font-semibold text-fg text-sm">
@@ -25,6 +28,7 @@ export function AccountField({
         name={id}
         value={value}
         onChange={onValue ? (event) => onValue(event.target.value) : undefined}
+        dir={freeText ? 'auto' : undefined}
         className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted read-only:bg-surface read-only:text-muted focus:border-accent"
         {...input}
       />
@@ -52,10 +56,33 @@ export function SaveButton({
   );
 }
 
+/**
+ * Where a form's outcome appears, above its fields: a status region that is there before any
+ * message, so screen readers announce what arrives in it. Empty, it takes no room (its negative
+ * margin cancels the form's gap).
+ */
+export function FormStatus({
+  statusRef,
+  children,
+}: {
+  statusRef: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      ref={statusRef}
+      role="status"
+      className="flex scroll-mt-24 scroll-mb-24 flex-col gap-2 empty:-mb-4"
+    >
+      {children}
+    </div>
+  );
+}
+
 export function FormMessage({ tone, children }: { tone: 'ok' | 'danger'; children: string }) {
   return (
     <p
-      role={tone === 'danger' ? 'alert' : 'status'}
+      role={tone === 'danger' ? 'alert' : undefined}
       className={[
         'rounded-xl border px-3 py-2 text-sm',
         tone === 'ok'

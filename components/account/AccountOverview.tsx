@@ -1,5 +1,6 @@
 'use client';
 
+import { CutText } from '@/components/ui/CutText';
 import { Icon, type IconName } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
@@ -33,8 +34,9 @@ export function AccountOverview({
           <h2 className="font-bold text-fg text-xl">
             {WELCOME[locale]}, <bdi>{member.firstName}</bdi> 👋
           </h2>
-          <p className="mt-1 truncate text-muted text-sm">
-            <bdi dir="ltr">{member.email}</bdi>
+          {/* An address reads left to right, and is cut at its end in both languages. */}
+          <p className="mt-1 text-muted text-sm">
+            <CutText dir="ltr">{member.email}</CutText>
           </p>
         </div>
       </AccountCard>

@@ -1,58 +1,38 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AuthSession, toMemberRecord } from '@/lib/session';
-import { memberRecord } from '@/lib/test-support/fixtures';
+import { member } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
+import { memberSession, session, signedOutSession } from '@/lib/test-support/session-fake';
 import { AccountScreen } from './AccountScreen';
 import { AccountView } from './AccountView';
 
 const fake = vi.hoisted(() => ({
   replace: vi.fn(),
   query: new URLSearchParams(),
-  session: {} as Pick<AuthSession, 'status' | 'member' | 'token' | 'logout' | 'setMember'>,
+  api: { getOrders: vi.fn(async () => []), getMembership: vi.fn(async () => null) },
 }));
 
 vi.mock('next/navigation', () => ({
   useRouter: () => ({ replace: fake.replace, push: vi.fn() }),
   useSearchParams: () => fake.query,
 }));
-vi.mock('next/link', () => ({
-  default: ({ href, children, ...rest }: { href: string; children: ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
-vi.mock('@/lib/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/session')>()),
-  useAuth: () => fake.session,
-}));
-vi.mock('@/lib/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/api')>()),
-  apiClient: {
-    getOrders: vi.fn(async () => []),
-    getMembership: vi.fn(async () => null),
-  },
-}));
+vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
+vi.mock('@/lib/api', async () =>
+  (await import('@/lib/test-support/api-fake')).apiModuleWith(fake.api),
+);
 
-const member = toMemberRecord(memberRecord({ firstName: 'Youssef' }))!;
-
-function signedIn(): typeof fake.session {
-  return {
-    status: 'authenticated',
-    member,
-    token: 'token-1',
-    logout: vi.fn(async () => {}),
-    setMember: vi.fn(),
-  };
-}
+const youssef = member({ firstName: 'Youssef' });
+const signedIn = () => memberSession({ member: youssef });
 
 beforeEach(() => {
   fake.replace.mockReset();
   fake.query = new URLSearchParams();
-  fake.session = signedIn();
+  session.current = signedIn();
 });
 
 function selected(): string | null {
@@ -73,10 +53,10 @@ describe('account screen guard', () => {
 
   it.each([
     ['restoring', 'loading', null],
-    ['locked behind the lock screen', 'locked', member],
+    ['locked behind the lock screen', 'locked', youssef],
     ['signed in without a member yet', 'authenticated', null],
   ] as const)('while %s shows only the spinner and stays', (_name, status, who) => {
-    fake.session = { ...signedIn(), status, member: who };
+    session.current = { ...signedIn(), status, member: who };
     renderIn('en', <AccountScreen />);
     expect(screen.getByRole('status')).toHaveTextContent('Loading…');
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
@@ -84,7 +64,7 @@ describe('account screen guard', () => {
   });
 
   it('sends a visitor who is not signed in to sign in', () => {
-    fake.session = { ...signedIn(), status: 'unauthenticated', member: null, token: null };
+    session.current = signedOutSession();
     renderIn('en', <AccountScreen />);
     expect(fake.replace).toHaveBeenCalledWith('/login');
   });
@@ -92,9 +72,9 @@ describe('account screen guard', () => {
   it('logs out to home, not to the sign-in screen', async () => {
     const view = renderIn('en', <AccountScreen />);
     await userEvent.click(screen.getAllByRole('button', { name: 'Logout' })[0]!);
-    expect(fake.session.logout).toHaveBeenCalledTimes(1);
+    expect(session.current.logout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(fake.replace).toHaveBeenCalledWith('/'));
-    fake.session = { ...fake.session, status: 'unauthenticated', member: null, token: null };
+    session.current = { ...session.current, status: 'unauthenticated', member: null, token: null };
     view.rerender(<AccountScreen />);
     expect(fake.replace).not.toHaveBeenCalledWith('/login');
   });

@@ -4,7 +4,7 @@ import { useApp } from '@/lib/preferences/app-provider';
 import { type AddressForm, addressFormOf, addressUpdateBody } from '@/lib/sources/account/mapping';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
-import { AccountField, FormMessage, SaveButton } from './AccountField';
+import { AccountField, FormMessage, FormStatus, SaveButton } from './AccountField';
 import { AccountHeading } from './AccountHeading';
 import { useMemberForm } from './use-member-form';
 
@@ -22,7 +22,7 @@ const TEXT = {
 export function AddressesForm() {
   const { locale } = useApp();
   // A failed save shows nothing: the typed values stay for another try.
-  const { field, saved, saving, onSubmit } = useMemberForm<AddressForm>({
+  const { field, saved, saving, onSubmit, statusRef } = useMemberForm<AddressForm>({
     idPrefix: 'address',
     labels: TEXT,
     read: addressFormOf,
@@ -37,7 +37,9 @@ export function AddressesForm() {
         description={TEXT.description[locale]}
       />
       <form method="post" onSubmit={onSubmit} className="flex flex-col gap-4">
-        {saved ? <FormMessage tone="ok">{TEXT.saved[locale]}</FormMessage> : null}
+        <FormStatus statusRef={statusRef}>
+          {saved ? <FormMessage tone="ok">{TEXT.saved[locale]}</FormMessage> : null}
+        </FormStatus>
         <AccountField {...field('address')} autoComplete="street-address" />
         <div className="grid gap-4 sm:grid-cols-2">
           <AccountField {...field('city')} autoComplete="address-level2" />

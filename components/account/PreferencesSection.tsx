@@ -1,6 +1,6 @@
 'use client';
 
-import { Icon } from '@/components/ui/Icons';
+import { ThemeIcon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
@@ -47,7 +47,10 @@ export function PreferencesSection() {
         <div className={ROW}>
           <div className="min-w-0 flex-1">
             <h3 className="font-bold text-fg">{TEXT.theme[locale]}</h3>
-            <p className="text-muted text-sm">{themeName}</p>
+            <p className="text-muted text-sm">
+              <span className="light:hidden">{TEXT.dark[locale]}</span>
+              <span className="hidden light:inline">{TEXT.light[locale]}</span>
+            </p>
           </div>
           <button
             type="button"
@@ -55,7 +58,7 @@ export function PreferencesSection() {
             aria-label={`${TEXT.theme[locale]}: ${themeName}`}
             className="flex size-10 shrink-0 items-center justify-center rounded-xl border border-line text-fg hover:bg-surface-2"
           >
-            <Icon name={theme === 'dark' ? 'sun' : 'moon'} />
+            <ThemeIcon dark="sun" light="moon" />
           </button>
         </div>
       </div>

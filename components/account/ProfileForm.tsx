@@ -8,7 +8,7 @@ import {
 } from '@/lib/sources/account/mapping';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
-import { AccountField, FormMessage, SaveButton } from './AccountField';
+import { AccountField, FormMessage, FormStatus, SaveButton } from './AccountField';
 import { AccountHeading } from './AccountHeading';
 import { useMemberForm } from './use-member-form';
 
@@ -30,13 +30,15 @@ const TEXT = {
 
 export function ProfileForm() {
   const { locale } = useApp();
-  const { member, field, saved, saving, error, onSubmit } = useMemberForm<ProfileFields>({
-    idPrefix: 'profile',
-    labels: TEXT,
-    read: profileFormOf,
-    body: profileUpdateBody,
-    failedText: TEXT.failed,
-  });
+  const { member, field, saved, saving, error, onSubmit, statusRef } = useMemberForm<ProfileFields>(
+    {
+      idPrefix: 'profile',
+      labels: TEXT,
+      read: profileFormOf,
+      body: profileUpdateBody,
+      failedText: TEXT.failed,
+    },
+  );
 
   return (
     <AccountCard aria-labelledby="profile-heading">
@@ -46,8 +48,10 @@ export function ProfileForm() {
         description={TEXT.description[locale]}
       />
       <form method="post" onSubmit={onSubmit} className="flex flex-col gap-4">
-        {error !== null ? <FormMessage tone="danger">{error}</FormMessage> : null}
-        {saved ? <FormMessage tone="ok">{TEXT.saved[locale]}</FormMessage> : null}
+        <FormStatus statusRef={statusRef}>
+          {error !== null ? <FormMessage tone="danger">{error}</FormMessage> : null}
+          {saved ? <FormMessage tone="ok">{TEXT.saved[locale]}</FormMessage> : null}
+        </FormStatus>
         <div className="grid gap-4 sm:grid-cols-2">
           <AccountField {...field('firstName')} autoComplete="given-name" />
           <AccountField {...field('lastName')} autoComplete="family-name" />

@@ -1,6 +1,6 @@
 'use client';
 
-import { type FormEvent, useState } from 'react';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useApp } from '@/lib/preferences/app-provider';
 import { errorMessage } from '@/lib/resource';
 import { useAuth } from '@/lib/session';
@@ -8,7 +8,7 @@ import { changePassword } from '@/lib/sources/account/source';
 import { useAlive } from '@/lib/use-alive';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
-import { AccountField, FormMessage, SaveButton } from './AccountField';
+import { AccountField, FormMessage, FormStatus, SaveButton } from './AccountField';
 import { AccountHeading } from './AccountHeading';
 
 export const MIN_NEW_PASSWORD_LENGTH = 6;
@@ -34,6 +34,11 @@ export function SecuritySection() {
   const [newPassword, setNewPassword] = useState('');
   const [result, setResult] = useState<Result | null>(null);
   const [saving, setSaving] = useState(false);
+  const statusRef = useRef<HTMLDivElement>(null);
+  // Each outcome is brought into view: on a phone the message sits above the fields.
+  useEffect(() => {
+    if (result) statusRef.current?.scrollIntoView({ block: 'nearest' });
+  }, [result]);
 
   async function onSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -64,11 +69,13 @@ export function SecuritySection() {
         description={TEXT.description[locale]}
       />
       <form method="post" onSubmit={onSubmit} className="flex max-w-md flex-col gap-4">
-        {result ? (
-          <FormMessage tone={result.ok ? 'ok' : 'danger'}>
-            {result.ok ? TEXT.changed[locale] : result.message}
-          </FormMessage>
-        ) : null}
+        <FormStatus statusRef={statusRef}>
+          {result ? (
+            <FormMessage tone={result.ok ? 'ok' : 'danger'}>
+              {result.ok ? TEXT.changed[locale] : result.message}
+            </FormMessage>
+          ) : null}
+        </FormStatus>
         <AccountField
           id="current-password"
           label={TEXT.current[locale]}

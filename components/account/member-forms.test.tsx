@@ -3,17 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
 import { PHOTO_READ_ERROR } from '@/lib/media/photo-crop';
-import { type AuthSession, type MemberRecord, toMemberRecord } from '@/lib/session';
 import { deferred } from '@/lib/test-support/deferred';
-import { memberRecord } from '@/lib/test-support/fixtures';
+import { member, memberRecord } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
+import { memberSession, session } from '@/lib/test-support/session-fake';
 import { AddressesForm } from './AddressesForm';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileForm } from './ProfileForm';
 import { SecuritySection } from './SecuritySection';
 
 const fake = vi.hoisted(() => ({
-  session: {} as Pick<AuthSession, 'member' | 'token' | 'setMember'>,
   native: false,
   pickPhoto: vi.fn(),
   notify: vi.fn(),
@@ -22,10 +21,10 @@ const fake = vi.hoisted(() => ({
   changePassword: vi.fn(),
 }));
 
-vi.mock('@/lib/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/session')>()),
-  useAuth: () => fake.session,
-}));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
 vi.mock('@/lib/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/lib/device')>()),
   useNativeFlag: () => fake.native,
@@ -36,17 +35,16 @@ vi.mock('@/lib/media/photo-crop', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/lib/media/photo-crop')>()),
   cropToSquareJpeg: fake.crop,
 }));
-vi.mock('@/lib/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/api')>()),
-  apiClient: { updateAccountProfile: fake.update, changePassword: fake.changePassword },
-}));
-
-const member = (fields: Record<string, unknown> = {}): MemberRecord =>
-  toMemberRecord(memberRecord(fields))!;
+vi.mock('@/lib/api', async () =>
+  (await import('@/lib/test-support/api-fake')).apiModuleWith({
+    updateAccountProfile: fake.update,
+    changePassword: fake.changePassword,
+  }),
+);
 
 beforeEach(() => {
   fake.native = false;
-  fake.session = { member: member(), token: 'token-1', setMember: vi.fn() };
+  session.current = memberSession();
   for (const mock of [fake.pickPhoto, fake.notify, fake.crop, fake.update, fake.changePassword]) {
     mock.mockReset();
   }
@@ -104,13 +102,13 @@ describe('ProfileAvatar', () => {
     await userEvent.click(
       within(sheet).getByRole('button', { name: 'Choose from library', hidden: true }),
     );
-    await waitFor(() => expect(fake.session.setMember).toHaveBeenCalled());
+    await waitFor(() => expect(session.current.setMember).toHaveBeenCalled());
     expect(fake.pickPhoto).toHaveBeenCalledWith('photos');
     expect(fake.crop).toHaveBeenCalledWith('data:image/png;base64,RAW', 384);
     expect(fake.update).toHaveBeenCalledWith('corvane', 'token-1', {
       photo: 'data:image/jpeg;base64,SQUARE',
     });
-    expect(vi.mocked(fake.session.setMember).mock.calls[0]![0].photo).toBe(
+    expect(vi.mocked(session.current.setMember).mock.calls[0]![0].photo).toBe(
       'data:image/jpeg;base64,SQUARE',
     );
     expect(fake.notify).toHaveBeenCalledWith('success');
@@ -132,7 +130,7 @@ describe('ProfileAvatar', () => {
     await userEvent.click(within(sheet).getAllByRole('button', { hidden: true }).at(-1)!);
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(fake.notify).toHaveBeenCalledWith('error');
-    expect(fake.session.setMember).not.toHaveBeenCalled();
+    expect(session.current.setMember).not.toHaveBeenCalled();
   });
 
   it('does nothing when the pick is cancelled', async () => {
@@ -165,13 +163,13 @@ describe('ProfileAvatar', () => {
     await userEvent.click(
       within(sheet).getByRole('button', { name: 'Remove photo', hidden: true }),
     );
-    await waitFor(() => expect(fake.session.setMember).toHaveBeenCalled());
+    await waitFor(() => expect(session.current.setMember).toHaveBeenCalled());
   });
 });
 
 describe('ProfileForm', () => {
   it('opens with the member values and the date part of the date of birth', () => {
-    fake.session.member = member({ dateOfBirth: '1994-06-12T00:00:00.000Z' });
+    session.current.member = member({ dateOfBirth: '1994-06-12T00:00:00.000Z' });
     renderIn('en', <ProfileForm />);
     expect(screen.getByLabelText('Date of birth')).toHaveValue('1994-06-12');
     expect(screen.getByLabelText('Email')).toHaveAttribute('readonly');
@@ -187,7 +185,7 @@ describe('ProfileForm', () => {
     const body = fake.update.mock.calls[0]![2] as Record<string, string>;
     expect(body).not.toHaveProperty('phone');
     expect(body).toMatchObject({ firstName: 'Yara', lastName: 'Kamal', dateOfBirth: '1994-07-03' });
-    expect(fake.session.setMember).toHaveBeenCalledTimes(1);
+    expect(session.current.setMember).toHaveBeenCalledTimes(1);
     await userEvent.type(screen.getByLabelText('Occupation'), 's');
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
@@ -210,7 +208,7 @@ describe('ProfileForm', () => {
       await userEvent.click(screen.getByRole('button'));
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(first).toHaveValue('Zaid');
-      expect(fake.session.setMember).not.toHaveBeenCalled();
+      expect(session.current.setMember).not.toHaveBeenCalled();
     },
   );
 
@@ -226,9 +224,97 @@ describe('ProfileForm', () => {
   });
 });
 
+describe('save replies that are not a member record', () => {
+  const NOT_MEMBERS = [{ ok: true }, null, [], {}, 'saved', { firstName: 'Yara' }];
+
+  it.each(NOT_MEMBERS)('the profile save answered %j fails and keeps the member', async (reply) => {
+    fake.update.mockResolvedValue(reply);
+    renderIn('en', <ProfileForm />);
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to save');
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(session.current.setMember).not.toHaveBeenCalled();
+  });
+
+  it.each(NOT_MEMBERS)('the address save answered %j is not "Saved"', async (reply) => {
+    fake.update.mockResolvedValue(reply);
+    renderIn('en', <AddressesForm />);
+    await userEvent.click(screen.getByRole('button', { name: 'Save address' }));
+    await waitFor(() => expect(fake.update).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save address' })).toBeEnabled());
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(session.current.setMember).not.toHaveBeenCalled();
+  });
+
+  it.each(NOT_MEMBERS)('the photo save answered %j shows the photo failure', async (reply) => {
+    fake.pickPhoto.mockResolvedValue({
+      dataUrl: 'data:image/png;base64,RAW',
+      file: new File([], 'a.png'),
+    });
+    fake.crop.mockResolvedValue('data:image/jpeg;base64,SQUARE');
+    fake.update.mockResolvedValue(reply);
+    renderIn('en', <ProfileAvatar member={member()} />);
+    const sheet = await openSheet();
+    await userEvent.click(
+      within(sheet).getByRole('button', { name: 'Choose from library', hidden: true }),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't save the photo");
+    expect(session.current.setMember).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Change photo' })).toHaveTextContent('YK');
+  });
+});
+
+describe('member texts and their direction', () => {
+  it('shows a stored value with its spaces and sends it back untouched', async () => {
+    session.current.member = member({ occupation: 'Civil engineer ', nationality: ' Egyptian' });
+    fake.update.mockResolvedValue(memberRecord());
+    renderIn('en', <ProfileForm />);
+    expect(screen.getByLabelText('Occupation')).toHaveValue('Civil engineer ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    await screen.findByText('Saved');
+    expect(fake.update.mock.calls[0]![2]).toMatchObject({
+      occupation: 'Civil engineer ',
+      nationality: ' Egyptian',
+    });
+  });
+
+  it.each([
+    ['ar', 'profile', ['الاسم الأول', 'اسم العائلة', 'الجنسية', 'المهنة']],
+    ['ar', 'addresses', ['العنوان', 'المدينة', 'الدولة']],
+    ['en', 'addresses', ['Address', 'City', 'Country']],
+  ] as const)(
+    'in %s the %s free-text fields read in their own direction',
+    (locale, form, labels) => {
+      renderIn(locale, form === 'profile' ? <ProfileForm /> : <AddressesForm />);
+      for (const label of labels)
+        expect(screen.getByLabelText(label)).toHaveAttribute('dir', 'auto');
+    },
+  );
+});
+
+describe('the outcome of a save', () => {
+  it.each([
+    ['a success', () => fake.update.mockResolvedValue(memberRecord()), 'Saved'],
+    ['a failure', () => fake.update.mockRejectedValue(new HttpError(400, 'Too long')), 'Too long'],
+  ])(
+    'after %s the message is in a live region and scrolled into view',
+    async (_name, arrange, text) => {
+      arrange();
+      const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollIntoView');
+      renderIn('en', <ProfileForm />);
+      const region = screen.getByRole('status');
+      expect(region).toBeEmptyDOMElement();
+      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      await waitFor(() => expect(region).toHaveTextContent(text));
+      expect(scrolled.mock.contexts.at(-1)).toBe(region);
+      scrolled.mockRestore();
+    },
+  );
+});
+
 describe('AddressesForm', () => {
   it('sends all three fields, an emptied city as the empty text', async () => {
-    fake.session.member = member({ city: 'Cairo' });
+    session.current.member = member({ city: 'Cairo' });
     fake.update.mockResolvedValue(memberRecord({ city: '' }));
     renderIn('en', <AddressesForm />);
     await userEvent.clear(screen.getByLabelText('City'));

@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
-import type { AuthSession } from '@/lib/session';
 import { membershipRecord, orderRecord } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
+import { memberSession, session } from '@/lib/test-support/session-fake';
 import { MembershipCard } from './MembershipCard';
 import { formatOrderTotal, OrdersList } from './OrdersList';
 
@@ -14,30 +13,20 @@ const api = vi.hoisted(() => ({
   cancelMembership: vi.fn(),
   getOrders: vi.fn(),
 }));
-const fake = vi.hoisted(() => ({ session: {} as Pick<AuthSession, 'token'> }));
 
-vi.mock('next/link', () => ({
-  default: ({ href, children, ...rest }: { href: string; children: ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
-vi.mock('@/lib/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/session')>()),
-  useAuth: () => fake.session,
-}));
-vi.mock('@/lib/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/api')>()),
-  apiClient: api,
-}));
+vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
+vi.mock('@/lib/api', async () => (await import('@/lib/test-support/api-fake')).apiModuleWith(api));
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 beforeEach(() => {
-  fake.session = { token: 'token-1' };
+  session.current = memberSession();
   for (const mock of Object.values(api)) mock.mockReset();
 });
 

@@ -1,6 +1,6 @@
 'use client';
 
-import { type FormEvent, useState } from 'react';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useApp } from '@/lib/preferences/app-provider';
 import { errorMessage } from '@/lib/resource';
 import { type MemberRecord, useAuth } from '@/lib/session';
@@ -30,6 +30,13 @@ export function useMemberForm<F extends { [K in keyof F]: string }>(options: {
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // Counts the saves that ended with a message to show; each brings the message into view, since
+  // on a phone it sits above the fields, off screen while the member is at the button.
+  const [outcomes, setOutcomes] = useState(0);
+  const statusRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (outcomes > 0) statusRef.current?.scrollIntoView({ block: 'nearest' });
+  }, [outcomes]);
 
   const field = (name: keyof F & string) => ({
     id: `${idPrefix}-${name}`,
@@ -48,13 +55,19 @@ export function useMemberForm<F extends { [K in keyof F]: string }>(options: {
     setError(null);
     try {
       setMember(await updateAccountProfile(token, body(fields)));
-      if (alive.current) setSaved(true);
+      if (alive.current) {
+        setSaved(true);
+        setOutcomes((count) => count + 1);
+      }
     } catch (failure) {
-      if (failedText && alive.current) setError(errorMessage(failure, failedText[locale]));
+      if (failedText && alive.current) {
+        setError(errorMessage(failure, failedText[locale]));
+        setOutcomes((count) => count + 1);
+      }
     } finally {
       if (alive.current) setSaving(false);
     }
   }
 
-  return { member, fields, field, saved, saving, error, onSubmit };
+  return { member, fields, field, saved, saving, error, onSubmit, statusRef };
 }

@@ -22,7 +22,11 @@ export function AuthField({ id, label, value, onValue, ...input }: AuthFieldProp
         dir={LTR_TYPES.has(String(input.type)) ? 'ltr' : undefined}
         value={value}
         onChange={(event) => onValue(event.target.value)}
-        className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted focus:border-accent"
+        className={`h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted focus:border-accent ${
+          // A password's placeholder is a hint in the page's language: it reads in the page's
+          // direction until typing starts ("6 أحرف على الأقل", not "أحرف على الأقل 6").
+          input.type === 'password' ? 'rtl:placeholder-shown:[direction:rtl]' : ''
+        }`}
         {...input}
       />
     </div>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
+import { toMatchSummaries } from '@/lib/sources/matches/mapping';
 import {
   competitionRecord,
   matchRecord,
@@ -129,5 +130,56 @@ describe('HomeView', () => {
         .getAllByRole('link')
         .map((l) => l.textContent),
     ).toEqual(['See all']);
+  });
+
+  it('starts from handed matches: the hero and the panel feature the same match at once', async () => {
+    api.listMatches.mockReturnValue(new Promise(() => {}));
+    const handed = toMatchSummaries(
+      pagedList([
+        matchRecord({ id: 'up', status: 'scheduled', kickoff: '2031-01-01T18:00' }),
+        matchRecord({ id: 'now', status: 'live', homeScore: 1, awayScore: 0 }),
+      ]),
+    );
+    const { container } = renderIn('en', <HomeView initialMatches={handed} />);
+    const panel = await screen.findByRole('region', { name: 'Live match' });
+    expect(panel.closest('[data-match-id]') ?? panel).toHaveAttribute('data-match-id', 'now');
+    expect(container.querySelector('[data-hero] article[data-match-id]')).toHaveAttribute(
+      'data-match-id',
+      'now',
+    );
+  });
+
+  it('until a first reply nothing is featured and no place is held for it', () => {
+    api.listMatches.mockReturnValue(new Promise(() => {}));
+    const { container } = renderIn('en', <HomeView />);
+    const heading = screen.getByRole('heading', { level: 1 });
+    // The hero's content grid holds its text block alone, which fills the width.
+    const grid = heading.parentElement?.parentElement;
+    expect(grid?.children).toHaveLength(1);
+    expect(container.querySelector('[data-hero] article')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Next match' })).toBeNull();
+    // The first block after the hero is the fixtures block itself.
+    const main = container.querySelector('[data-hero]')?.nextElementSibling;
+    expect(main?.firstElementChild?.firstElementChild).toHaveAttribute(
+      'aria-label',
+      'Upcoming fixtures',
+    );
+  });
+
+  it.each([
+    { items: [null] },
+    { items: [null, 'x', 3, [], { status: 'live', homeTeamName: 'No id' }] },
+  ])('a matches reply %j features nothing and lists nothing', async (reply) => {
+    api.listMatches.mockResolvedValue(reply);
+    const { container } = renderIn('en', <HomeView />);
+    await waitFor(() => expect(api.listMatches).toHaveBeenCalledTimes(2));
+    await screen.findByRole('table');
+    expect(within(section('Upcoming fixtures')).getByText('No upcoming fixtures')).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'Next match' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Live match' })).toBeNull();
+    expect(container.querySelectorAll('article[data-match-id]')).toHaveLength(0);
+    expect(
+      within(section('League table')).getAllByRole('link', { name: 'Book tickets' }),
+    ).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import { SectionHeading } from '@/components/ui/SectionHeading';
 import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppPaths, Routes } from '@/lib/routes';
 import { featuredMatch } from '@/lib/sources/home/featured';
+import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
 import { useNewsList } from '@/lib/sources/news/source';
@@ -16,7 +17,6 @@ import type { LocalizedText } from '@/shared';
 import { PRIMARY_BUTTON } from './buttons';
 import { FEATURED_MEDIA } from './featured-media';
 import { HeroSection } from './hero/HeroSection';
-import { NEXT_MATCH_PANEL_HEIGHT } from './hero/hero-style';
 import {
   LazyMatchCard,
   LazyMatchList,
@@ -35,8 +35,8 @@ const NEWSROOM: LocalizedText = { en: 'Newsroom', ar: 'غرفة الأخبار' 
 // Replies are drawn at low priority (deferred values), so a large redraw is done in slices
 // between the browser's other work instead of one long task; memo keeps the urgent pass cheap.
 
-function MatchSections() {
-  const matches = useDeferredValue(useMatchList());
+function MatchSections({ initial }: { initial?: MatchSummary[] }) {
+  const matches = useDeferredValue(useMatchList(initial));
   return <MatchSectionsView matches={matches} />;
 }
 
@@ -46,17 +46,12 @@ const MatchSectionsView = memo(function MatchSectionsView({
   matches: MatchListSource;
 }) {
   const { t } = useApp();
+  // Nothing is featured until a list is held: no place is kept for a match that may not come.
   const featured = featuredMatch(matches);
-  // The panel's place is kept only while the first reply is awaited.
-  const awaiting = featured === null && matches.status === 'loading';
   const latestResults = matches.results.slice(0, 4);
   return (
     <>
-      {featured ? (
-        <LazyNextMatchPanel match={featured} />
-      ) : awaiting ? (
-        <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} />
-      ) : null}
+      {featured ? <LazyNextMatchPanel match={featured} /> : null}
 
       <div className="flex flex-col gap-10">
         <section aria-label={t('upcoming')}>
@@ -175,12 +170,16 @@ const NewsSectionView = memo(function NewsSectionView({
   );
 });
 
-export function HomeView() {
+/**
+ * The club's front page. On the website the server hands it the first page of matches, which
+ * the hero and the match sections both start from, so the featured match is in the first paint.
+ */
+export function HomeView({ initialMatches }: { initialMatches?: MatchSummary[] }) {
   return (
     <>
-      <HeroSection />
+      <HeroSection initialMatches={initialMatches} />
       <PageContainer className="flex flex-col gap-14 py-10 sm:gap-20 sm:py-14">
-        <MatchSections />
+        <MatchSections initial={initialMatches} />
         <LeagueTableSection />
         <MediaSection />
         <NewsSection />

@@ -36,18 +36,16 @@ function longDate(instant: number, locale: Locale): string {
   return format.format(instant);
 }
 
-function Side({ side }: { side: MatchSide }) {
+/** A side's name on one line, cut in its own direction (a Latin name loses its end in Arabic). */
+function SideName({ side }: { side: MatchSide }) {
   const { locale } = useApp();
   return (
-    <div className="flex min-w-0 flex-col items-center gap-3">
-      <TeamCrest side={side} size={84} />
-      <span
-        dir="auto"
-        className="w-full truncate text-center font-bold text-base text-white sm:text-lg"
-      >
-        {pickText(side.name, locale)}
-      </span>
-    </div>
+    <span
+      dir="auto"
+      className="min-w-0 truncate text-center font-bold text-base text-white sm:text-lg"
+    >
+      {pickText(side.name, locale)}
+    </span>
   );
 }
 
@@ -76,6 +74,67 @@ function Centre({ match }: { match: MatchSummary }) {
   );
 }
 
+/** When and where: the long kickoff date with its time, and the stadium. */
+function KickoffLine({ match, kickoff }: { match: MatchSummary; kickoff: number | null }) {
+  const { locale } = useApp();
+  const stadium = pickText(match.stadium, locale);
+  return (
+    <p className="mt-6 flex flex-wrap items-center justify-center gap-x-4 gap-y-1 text-sm text-white/85">
+      {kickoff !== null ? (
+        <span className="inline-flex items-center gap-1.5">
+          <Icon name="clock" width={16} height={16} />
+          <time dateTime={match.date}>
+            {longDate(kickoff, locale)}
+            {match.time ? ` · ${match.time}` : null}
+          </time>
+        </span>
+      ) : null}
+      {stadium ? (
+        <span className="inline-flex min-w-0 items-center gap-1.5">
+          <Icon name="pin" width={16} height={16} />
+          <span dir="auto" className="truncate">
+            {stadium}
+          </span>
+        </span>
+      ) : null}
+    </p>
+  );
+}
+
+/** Before kickoff the countdown, tickets and the match centre; live or over, the match centre. */
+function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number | null }) {
+  const { t } = useApp();
+  const arrow = <Icon name="arrow" width={18} height={18} className="rtl:-scale-x-100" />;
+  if (match.status === 'upcoming') {
+    return (
+      <div className="mt-6 flex flex-col gap-5">
+        {kickoff !== null ? <Countdown target={kickoff} size="lg" /> : null}
+        <div className="grid grid-cols-2 gap-3">
+          <Link href={OffAppPaths.tickets} prefetch={false} className={PRIMARY_BUTTON}>
+            <Icon name="ticket" width={18} height={18} />
+            {t('book_tickets')}
+          </Link>
+          <Link href={matchCentrePath(match.id)} prefetch={false} className={GHOST_ON_DARK_BUTTON}>
+            {t('match_center')}
+            {arrow}
+          </Link>
+        </div>
+      </div>
+    );
+  }
+  if (match.status !== 'live' && match.status !== 'finished') return null;
+  return (
+    <Link
+      href={matchCentrePath(match.id)}
+      prefetch={false}
+      className={`${PRIMARY_BUTTON} mt-6 w-full`}
+    >
+      {t('match_center')}
+      {arrow}
+    </Link>
+  );
+}
+
 export function NextMatchPanel({ match }: { match: MatchSummary }) {
   const { locale, t } = useApp();
   const kickoff = useMemo(
@@ -83,9 +142,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
     [match.date, match.time],
   );
   const competition = pickText(match.competition, locale);
-  const stadium = pickText(match.stadium, locale);
   const live = match.status === 'live';
-  const arrow = <Icon name="arrow" width={18} height={18} className="rtl:-scale-x-100" />;
 
   return (
     <section
@@ -103,65 +160,30 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-3">
         <span className={`${CHIP} max-w-[65%]`}>
           <Icon name="matches" width={14} height={14} className="shrink-0" />
-          <bdi className="truncate">{competition}</bdi>
+          <span dir="auto" className="truncate">
+            {competition}
+          </span>
         </span>
         {live ? <StatusChip status="live" /> : <span className={CHIP}>{t('next_match')}</span>}
       </div>
 
-      <div className="mt-6 grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-3">
-        <Side side={match.home} />
-        <Centre match={match} />
-        <Side side={match.away} />
+      {/* Crests and the centre on one row, the names below them, each over half the panel. */}
+      <div className="mt-6 grid grid-cols-2 gap-x-4 gap-y-3">
+        <div className="col-span-2 grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-3">
+          <span className="flex justify-center">
+            <TeamCrest side={match.home} size={84} />
+          </span>
+          <Centre match={match} />
+          <span className="flex justify-center">
+            <TeamCrest side={match.away} size={84} />
+          </span>
+        </div>
+        <SideName side={match.home} />
+        <SideName side={match.away} />
       </div>
 
-      <p className="mt-6 flex flex-wrap items-center justify-center gap-x-4 gap-y-1 text-sm text-white/85">
-        {kickoff !== null ? (
-          <span className="inline-flex items-center gap-1.5">
-            <Icon name="clock" width={16} height={16} />
-            <time dateTime={match.date}>
-              {longDate(kickoff, locale)}
-              {match.time ? ` · ${match.time}` : null}
-            </time>
-          </span>
-        ) : null}
-        {stadium ? (
-          <span className="inline-flex min-w-0 items-center gap-1.5">
-            <Icon name="pin" width={16} height={16} />
-            <span dir="auto" className="truncate">
-              {stadium}
-            </span>
-          </span>
-        ) : null}
-      </p>
-
-      {match.status === 'upcoming' ? (
-        <div className="mt-6 flex flex-col gap-5">
-          {kickoff !== null ? <Countdown target={kickoff} size="lg" /> : null}
-          <div className="grid grid-cols-2 gap-3">
-            <Link href={OffAppPaths.tickets} prefetch={false} className={PRIMARY_BUTTON}>
-              <Icon name="ticket" width={18} height={18} />
-              {t('book_tickets')}
-            </Link>
-            <Link
-              href={matchCentrePath(match.id)}
-              prefetch={false}
-              className={GHOST_ON_DARK_BUTTON}
-            >
-              {t('match_center')}
-              {arrow}
-            </Link>
-          </div>
-        </div>
-      ) : live || match.status === 'finished' ? (
-        <Link
-          href={matchCentrePath(match.id)}
-          prefetch={false}
-          className={`${PRIMARY_BUTTON} mt-6 w-full`}
-        >
-          {t('match_center')}
-          {arrow}
-        </Link>
-      ) : null}
+      <KickoffLine match={match} kickoff={kickoff} />
+      <MatchActions match={match} kickoff={kickoff} />
     </section>
   );
 }

@@ -5,5 +5,5 @@ const BASE =
 export const PRIMARY_BUTTON = `${BASE} bg-brand text-brand-ink shadow-card hover:brightness-110`;
 export const SECONDARY_BUTTON = `${BASE} border border-line bg-surface-2 text-fg hover:border-brand`;
 export const GHOST_BUTTON = `${BASE} border border-line text-fg hover:border-brand hover:text-brand`;
-/** A ghost button over dark artwork, whatever the theme. */
-export const GHOST_ON_DARK_BUTTON = `${BASE} border border-white/30 bg-white/5 text-white hover:bg-white/15`;
+/** A ghost button over dark artwork, whatever the theme, over a blurred backdrop. */
+export const GHOST_ON_DARK_BUTTON = `${BASE} border border-white/30 bg-white/5 text-white backdrop-blur-sm hover:bg-white/15`;

@@ -6,8 +6,10 @@ import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { HERO_CARD_HEIGHT, NEXT_MATCH_PANEL_HEIGHT } from './hero/hero-style';
 
-// Pieces that draw only once data has arrived. Their code loads beside the data instead of
-// before the first paint; meanwhile each holds the place it will take, so nothing moves.
+// Pieces that draw only once data has arrived. Without data handed over (the phone build) their
+// code loads beside the data instead of before the first paint, holding the place it will take
+// meanwhile. The match pieces are drawn on the server too, where the website hands the home its
+// first matches, so the featured match and the fixtures are in the page itself.
 
 export const NO_UPCOMING: LocalizedText = {
   en: 'No upcoming fixtures',
@@ -26,12 +28,11 @@ function EmptyStrip() {
 
 export const LazyMatchList = dynamic(
   () => import('@/components/matches').then((pieces) => pieces.MatchList),
-  { ssr: false, loading: EmptyStrip },
+  { loading: EmptyStrip },
 );
 
-export const LazyMatchCard = dynamic(
-  () => import('@/components/matches').then((pieces) => pieces.MatchCard),
-  { ssr: false },
+export const LazyMatchCard = dynamic(() =>
+  import('@/components/matches').then((pieces) => pieces.MatchCard),
 );
 
 export const LazyNewsCard = dynamic(
@@ -71,12 +72,11 @@ export const LazyStandingsTable = memo(
 
 export const LazyNextMatchPanel = dynamic(
   () => import('./NextMatchPanel').then((pieces) => pieces.NextMatchPanel),
-  { ssr: false, loading: () => <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} /> },
+  { loading: () => <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} /> },
 );
 
 export const LazyHeroMatchCard = memo(
   dynamic(() => import('./hero/HeroMatchCard').then((pieces) => pieces.HeroMatchCard), {
-    ssr: false,
     loading: () => <div aria-hidden="true" className={HERO_CARD_HEIGHT} />,
   }),
 );

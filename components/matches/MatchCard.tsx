@@ -23,16 +23,13 @@ const POSTPONED_NOTE: LocalizedText = { en: 'TBD', ar: 'مؤجلة' };
 // The clock shown is the match's own local time, which is Cairo's.
 const TIME_ZONE_NOTE: LocalizedText = { en: 'CLT', ar: 'بتوقيت القاهرة' };
 
-function Side({ side, crestSize }: { side: MatchSide; crestSize: number }) {
+/** A side's name on one line, cut in its own direction (a Latin name loses its end in Arabic). */
+function SideName({ side }: { side: MatchSide }) {
   const { locale } = useApp();
   return (
-    <div className="flex min-w-0 flex-col items-center gap-2">
-      <TeamCrest side={side} size={crestSize} />
-      {/* Names come in one language; dir="auto" makes a Latin name lose its end, not its start. */}
-      <span dir="auto" className="w-full truncate text-center font-semibold text-fg text-sm">
-        {pickText(side.name, locale)}
-      </span>
-    </div>
+    <span dir="auto" className="min-w-0 truncate text-center font-semibold text-fg text-sm">
+      {pickText(side.name, locale)}
+    </span>
   );
 }
 
@@ -95,7 +92,9 @@ export function MatchCard({
       <div className="flex items-center justify-between gap-2">
         {competition ? (
           <Chip tone={live ? 'live' : 'muted'} className="min-w-0 max-w-[65%]">
-            <span className="truncate">{competition}</span>
+            <span dir="auto" className="truncate">
+              {competition}
+            </span>
           </Chip>
         ) : (
           <span />
@@ -109,10 +108,20 @@ export function MatchCard({
         ) : null}
       </div>
 
-      <div className="grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-2">
-        <Side side={match.home} crestSize={crestSize} />
-        <Centre match={match} />
-        <Side side={match.away} crestSize={crestSize} />
+      {/* Crests and the centre on one row, the names below them, each over half the card:
+          a name gets the card's width rather than a crest's column. */}
+      <div className="grid grid-cols-2 gap-x-3 gap-y-2">
+        <div className="col-span-2 grid grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] items-center gap-2">
+          <span className="flex justify-center">
+            <TeamCrest side={match.home} size={crestSize} />
+          </span>
+          <Centre match={match} />
+          <span className="flex justify-center">
+            <TeamCrest side={match.away} size={crestSize} />
+          </span>
+        </div>
+        <SideName side={match.home} />
+        <SideName side={match.away} />
       </div>
 
       {stadium ? (

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
+import { handOverMatches } from '@/lib/sources/matches/handed';
 import { matchSummary } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
-import { handOverMatches } from '@/lib/sources/matches/handed';
 import { MatchesView } from './MatchesView';
 
 const listMatches = vi.hoisted(() => vi.fn());

@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
-import type { AuthSession } from '@/lib/session';
 import { deferred } from '@/lib/test-support/deferred';
 import { membershipRecord, planRecord } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
+import { memberSession, session, signedOutSession } from '@/lib/test-support/session-fake';
 import { MembershipPlans } from './MembershipPlans';
 
 const api = vi.hoisted(() => ({
@@ -14,27 +13,17 @@ const api = vi.hoisted(() => ({
   getMembership: vi.fn(),
   subscribe: vi.fn(),
 }));
-const fake = vi.hoisted(() => ({
-  push: vi.fn(),
-  session: {} as Pick<AuthSession, 'status' | 'token'>,
-}));
+const fake = vi.hoisted(() => ({ push: vi.fn() }));
+
+const FOOTNOTE = 'After subscribing, your membership is reviewed and activated by the club.';
 
 vi.mock('next/navigation', () => ({ useRouter: () => ({ push: fake.push, replace: vi.fn() }) }));
-vi.mock('next/link', () => ({
-  default: ({ href, children, ...rest }: { href: string; children: ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
-vi.mock('@/lib/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/session')>()),
-  useAuth: () => fake.session,
-}));
-vi.mock('@/lib/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/api')>()),
-  apiClient: api,
-}));
+vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
+vi.mock('@/lib/api', async () => (await import('@/lib/test-support/api-fake')).apiModuleWith(api));
 
 const PLANS = [
   planRecord({ id: 'p1', name: 'Supporter', price: 600 }),
@@ -43,7 +32,7 @@ const PLANS = [
 
 beforeEach(() => {
   fake.push.mockReset();
-  fake.session = { status: 'authenticated', token: 'token-1' };
+  session.current = memberSession();
   for (const mock of Object.values(api)) mock.mockReset();
   api.listMembershipPlans.mockResolvedValue(PLANS);
   api.getMembership.mockRejectedValue(new HttpError(404, 'No membership found'));
@@ -54,7 +43,7 @@ const button = (plan: string) =>
 
 describe('membership plans', () => {
   it('lists plans for a visitor without any token and sends them to sign in', async () => {
-    fake.session = { status: 'unauthenticated', token: null };
+    session.current = signedOutSession();
     renderIn('ar', <MembershipPlans />);
     await waitFor(() => expect(button('Gold')).toHaveTextContent('سجّل الدخول للاشتراك'));
     expect(screen.getByRole('article', { name: 'Gold' })).toHaveTextContent('١٬٨٠٠ج.م/ ١٢ شهر');
@@ -145,11 +134,20 @@ describe('membership plans', () => {
     arrange();
     renderIn('en', <MembershipPlans />);
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByText(FOOTNOTE)).toBeInTheDocument();
+  });
+
+  it('shows the footnote while the plans load too', () => {
+    api.listMembershipPlans.mockReturnValue(new Promise(() => {}));
+    renderIn('ar', <MembershipPlans />);
+    expect(
+      screen.getByText('بعد الاشتراك، تُراجَع العضوية ويتم تفعيلها من إدارة النادي.'),
+    ).toBeInTheDocument();
   });
 
   it('shows plans handed over in advance at once and keeps them over a failed fetch', async () => {
     api.listMembershipPlans.mockRejectedValue(new HttpError(500, 'boom'));
-    fake.session = { status: 'unauthenticated', token: null };
+    session.current = signedOutSession();
     const { toPlanList } = await import('@/lib/sources/membership/mapping');
     renderIn('en', <MembershipPlans initialPlans={toPlanList(PLANS)} />);
     expect(button('Gold')).toHaveTextContent('Sign in to subscribe');

@@ -42,7 +42,7 @@ const TEXT = {
 } satisfies Record<string, LocalizedText>;
 
 /** The banner sentence, built per language: Arabic names the state in words of its own. */
-export function heldSentence(membership: MembershipRecord, locale: Locale) {
+function heldSentence(membership: MembershipRecord, locale: Locale) {
   if (locale === 'ar') {
     const state = membership.status === MembershipStatus.PENDING ? 'قيد المراجعة' : 'نشطة';
     return (
@@ -66,7 +66,6 @@ export function MembershipPlans({
   initialError?: string | null;
 }) {
   const { locale } = useApp();
-  const router = useRouter();
   const { status, token } = useAuth();
   const signedIn = status === 'authenticated' && !!token;
   const { plans, status: plansStatus, error } = usePlans(initialPlans, initialError);
@@ -75,46 +74,16 @@ export function MembershipPlans({
   // Plans wait for the session and the member's membership, so no button flips its label (and
   // no banner pushes the cards down) a moment after they are drawn.
   const settling = status === 'loading' || (signedIn && membershipLoading);
-  const [subscribing, setSubscribing] = useState<string | null>(null);
-  // '' stands for a failure without a message of its own.
-  const [subscribeError, setSubscribeError] = useState<string | null>(null);
-
-  async function onSubscribe(plan: PlanRecord) {
-    if (!signedIn || !token) {
-      router.push(Routes.login);
-      return;
-    }
-    setSubscribeError(null);
-    setSubscribing(plan.id);
-    try {
-      await subscribeToPlan(token, plan.id);
-      router.push(Routes.accountSection('membership'));
-    } catch (failure) {
-      setSubscribeError(errorMessage(failure, ''));
-    } finally {
-      setSubscribing((current) => (current === plan.id ? null : current));
-    }
-  }
+  const { subscribing, subscribeError, onSubscribe } = useSubscribe(signedIn ? token : null);
 
   return (
     <FullHeight>
-      <PageContainer className="pb-10">
+      {/* The footnote closes the page in every state, just past the window's foot until the
+          plans fill it, so the plans and the banner arriving above it move nothing in view. */}
+      <PageContainer className="flex min-h-[calc(100dvh-env(safe-area-inset-top))] flex-col pb-10">
         <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="card" />
-        <div className="flex flex-col gap-5">
-          {held && membership ? (
-            <div className="flex flex-wrap items-center gap-3 rounded-2xl border border-ok/40 bg-ok/10 p-4">
-              <Icon name="check" aria-hidden="true" className="shrink-0 text-ok" />
-              <p className="min-w-0 flex-1 font-semibold text-fg">
-                {heldSentence(membership, locale)}
-              </p>
-              <Link
-                href={Routes.accountSection('membership')}
-                className="inline-flex h-10 items-center rounded-xl bg-brand px-4 font-bold text-brand-ink text-sm"
-              >
-                {TEXT.view[locale]}
-              </Link>
-            </div>
-          ) : null}
+        <div className="flex flex-1 flex-col gap-5">
+          {held && membership ? <HeldBanner membership={membership} /> : null}
           {subscribeError !== null ? (
             <p
               role="alert"
@@ -146,9 +115,7 @@ export function MembershipPlans({
               ))}
             </ul>
           )}
-          {plansStatus === 'loading' || settling ? null : (
-            <p className="text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
-          )}
+          <p className="mt-auto text-center text-muted text-sm">{TEXT.footnote[locale]}</p>
         </div>
       </PageContainer>
     </FullHeight>
@@ -163,4 +130,50 @@ function PlanSkeletons() {
       ))}
     </ul>
   );
+}
+
+/** The member's own membership, above the plans, with the way to it. */
+function HeldBanner({ membership }: { membership: MembershipRecord }) {
+  const { locale } = useApp();
+  return (
+    <div className="flex flex-wrap items-center gap-3 rounded-2xl border border-ok/40 bg-ok/10 p-4">
+      <Icon name="check" aria-hidden="true" className="shrink-0 text-ok" />
+      <p className="min-w-0 flex-1 font-semibold text-fg">{heldSentence(membership, locale)}</p>
+      <Link
+        href={Routes.accountSection('membership')}
+        className="inline-flex h-10 items-center rounded-xl bg-brand px-4 font-bold text-brand-ink text-sm"
+      >
+        {TEXT.view[locale]}
+      </Link>
+    </div>
+  );
+}
+
+/**
+ * Subscribing to a plan: a visitor is sent to sign in; a member lands on the membership section.
+ * The error is '' for a failure without a message of its own.
+ */
+function useSubscribe(token: string | null) {
+  const router = useRouter();
+  const [subscribing, setSubscribing] = useState<string | null>(null);
+  const [subscribeError, setSubscribeError] = useState<string | null>(null);
+
+  async function onSubscribe(plan: PlanRecord) {
+    if (!token) {
+      router.push(Routes.login);
+      return;
+    }
+    setSubscribeError(null);
+    setSubscribing(plan.id);
+    try {
+      await subscribeToPlan(token, plan.id);
+      router.push(Routes.accountSection('membership'));
+    } catch (failure) {
+      setSubscribeError(errorMessage(failure, ''));
+    } finally {
+      setSubscribing((current) => (current === plan.id ? null : current));
+    }
+  }
+
+  return { subscribing, subscribeError, onSubscribe };
 }

@@ -1,15 +1,9 @@
 'use client';
 
 import { usePathname } from 'next/navigation';
-import { withoutVariant } from '@/lib/web/first-paint';
+import { routePath } from '@/lib/routes';
 
-/**
- * The current route path, without the trailing slash that the phone export serves pages under
- * and without the hidden segment the website prerenders its pages under.
- */
+/** The current route path, as the chrome compares it with `Routes`. */
 export function useCurrentRoutePath(): string {
-  const pathname = usePathname();
-  if (!pathname) return '/';
-  const path = withoutVariant(pathname);
-  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  return routePath(usePathname());
 }

@@ -37,32 +37,83 @@ function Dot() {
   );
 }
 
-export function NewsArticleView({ article }: { article: NewsArticle }) {
+/** The cover across the top, darkened towards the card, with the way back to the list. */
+function ArticleCover({ article }: { article: NewsArticle }) {
+  const { locale } = useApp();
+  return (
+    <div className="relative isolate h-60 overflow-hidden bg-surface-2 sm:h-80 lg:h-96">
+      <NewsCover article={article} eager />
+      <div
+        aria-hidden="true"
+        className="absolute inset-0 bg-linear-to-t from-black/85 via-black/40 to-black/20"
+      />
+      <PageContainer className="relative pt-4">
+        <Link
+          href={Routes.news}
+          className="inline-flex items-center gap-1 rounded-full bg-black/70 py-1 ps-2 pe-3 font-semibold text-sm text-white hover:bg-black/85"
+        >
+          <Icon name="chevron" width={16} height={16} className="-scale-x-100 rtl:scale-x-100" />
+          {TEXT.news[locale]}
+        </Link>
+      </PageContainer>
+    </div>
+  );
+}
+
+/** Date, reading time, views and the share button, in one wrapping line. */
+function ArticleFacts({ article }: { article: NewsArticle }) {
   const { locale } = useApp();
   const date = newsDate(article, locale, 'long');
+  const views = article.views !== undefined && article.views > 0 ? article.views : undefined;
+  return (
+    <div className="mt-4 flex flex-wrap items-center gap-x-2 gap-y-2 text-muted text-sm">
+      {/* Each separator travels with the item after it, so none is left at a line's end. */}
+      {date ? (
+        <span className="inline-flex items-center gap-1.5">
+          <Icon name="clock" width={16} height={16} />
+          {date}
+        </span>
+      ) : null}
+      <span className="inline-flex items-center gap-2">
+        {date ? <Dot /> : null}
+        {READ_TIME[locale](formatCount(article.readMinutes, locale))}
+      </span>
+      {views !== undefined ? (
+        <span className="inline-flex items-center gap-2">
+          <Dot />
+          {VIEWS[locale](formatCount(views, locale))}
+        </span>
+      ) : null}
+      <span className="ms-auto">
+        <ShareButton article={article} />
+      </span>
+    </div>
+  );
+}
+
+function ArticleTags({ tags }: { tags: readonly string[] }) {
+  return (
+    <ul className="mt-8 flex flex-wrap gap-2 border-line border-t pt-5">
+      {tags.map((tag, index) => (
+        <li key={`${index}:${tag}`}>
+          <Chip>
+            <bdi>#{tag}</bdi>
+          </Chip>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function NewsArticleView({ article }: { article: NewsArticle }) {
+  const { locale } = useApp();
   const excerpt = pickText(article.excerpt, locale);
   const hasBody = (article.content ?? '').trim() !== '';
   const tags = article.tags ?? [];
-  const views = article.views !== undefined && article.views > 0 ? article.views : undefined;
 
   return (
     <article className="screen-enter pb-12">
-      <div className="relative isolate h-60 overflow-hidden bg-surface-2 sm:h-80 lg:h-96">
-        <NewsCover article={article} eager />
-        <div
-          aria-hidden="true"
-          className="absolute inset-0 bg-linear-to-t from-black/85 via-black/40 to-black/20"
-        />
-        <PageContainer className="relative pt-4">
-          <Link
-            href={Routes.news}
-            className="inline-flex items-center gap-1 rounded-full bg-black/70 py-1 ps-2 pe-3 font-semibold text-sm text-white hover:bg-black/85"
-          >
-            <Icon name="chevron" width={16} height={16} className="-scale-x-100 rtl:scale-x-100" />
-            {TEXT.news[locale]}
-          </Link>
-        </PageContainer>
-      </div>
+      <ArticleCover article={article} />
 
       <PageContainer className="-mt-24 sm:-mt-32 relative">
         <div className="mx-auto max-w-3xl rounded-3xl border border-line bg-surface p-5 shadow-card sm:p-8">
@@ -71,29 +122,7 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
           <h1 dir="auto" className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl">
             {pickText(article.title, locale)}
           </h1>
-
-          <div className="mt-4 flex flex-wrap items-center gap-x-2 gap-y-2 text-muted text-sm">
-            {/* Each separator travels with the item after it, so none is left at a line's end. */}
-            {date ? (
-              <span className="inline-flex items-center gap-1.5">
-                <Icon name="clock" width={16} height={16} />
-                {date}
-              </span>
-            ) : null}
-            <span className="inline-flex items-center gap-2">
-              {date ? <Dot /> : null}
-              {READ_TIME[locale](formatCount(article.readMinutes, locale))}
-            </span>
-            {views !== undefined ? (
-              <span className="inline-flex items-center gap-2">
-                <Dot />
-                {VIEWS[locale](formatCount(views, locale))}
-              </span>
-            ) : null}
-            <span className="ms-auto">
-              <ShareButton article={article} />
-            </span>
-          </div>
+          <ArticleFacts article={article} />
 
           {excerpt ? (
             <p dir="auto" className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">
@@ -107,17 +136,7 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
             </div>
           ) : null}
 
-          {tags.length > 0 ? (
-            <ul className="mt-8 flex flex-wrap gap-2 border-line border-t pt-5">
-              {tags.map((tag, index) => (
-                <li key={`${index}:${tag}`}>
-                  <Chip>
-                    <bdi>#{tag}</bdi>
-                  </Chip>
-                </li>
-              ))}
-            </ul>
-          ) : null}
+          {tags.length > 0 ? <ArticleTags tags={tags} /> : null}
         </div>
 
         <div className="mt-8 flex justify-center">

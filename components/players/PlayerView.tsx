@@ -63,9 +63,10 @@ export function mediumDate(date: string, locale: Locale): string {
 }
 
 export function personalRows(player: PlayerProfile, locale: Locale, now: Date): InfoRow[] {
-  const foot = Object.hasOwn(PREFERRED_FOOT_LABELS, player.preferredFoot)
-    ? PREFERRED_FOOT_LABELS[player.preferredFoot as keyof typeof PREFERRED_FOOT_LABELS][locale]
-    : DASH;
+  const foot =
+    player.preferredFoot !== undefined && Object.hasOwn(PREFERRED_FOOT_LABELS, player.preferredFoot)
+      ? PREFERRED_FOOT_LABELS[player.preferredFoot as keyof typeof PREFERRED_FOOT_LABELS][locale]
+      : DASH;
   const nationality = player.nationality[locale];
   return [
     { label: TEXT.nationality[locale], value: nationality ? <bdi>{nationality}</bdi> : DASH },
@@ -116,15 +117,50 @@ function PlayerNotFound() {
   );
 }
 
-function PlayerProfileView({ player }: { player: PlayerProfile }) {
-  const { locale, t } = useApp();
-  const now = useMemo(() => new Date(), []);
-  const hue = playerHue(player);
-  const cover = isImageUrl(player.coverImage) ? player.coverImage : null;
+/** The portrait (or a silhouette on the player's hue) with the shirt number, chips and name. */
+function PlayerHeading({ player, hue }: { player: PlayerProfile; hue: number }) {
+  const { locale } = useApp();
   const portrait = isImageUrl(player.profileImage) ? player.profileImage : null;
-  const biography = player.biography[locale];
-  const stats = player.statistics;
-  const tiles = [
+  return (
+    <div className="-mt-14 relative flex flex-col gap-4 sm:-mt-16 sm:flex-row sm:items-end">
+      <div
+        className="relative size-28 shrink-0 overflow-hidden rounded-2xl border-4 border-bg shadow-card sm:size-36"
+        style={portrait ? undefined : { backgroundImage: hueGradient(hue) }}
+      >
+        {portrait ? (
+          // biome-ignore lint/performance/noImgElement: remote photos of arbitrary origin
+          <img src={portrait} alt="" width={144} height={144} className="size-full object-cover" />
+        ) : (
+          <PlayerSilhouette
+            size="90%"
+            color="#ffffff"
+            className="absolute inset-x-0 bottom-0 mx-auto opacity-30"
+          />
+        )}
+        <span className="absolute end-2 bottom-1 font-black text-3xl text-white tabular-nums drop-shadow">
+          {player.shirtNumber}
+        </span>
+      </div>
+      <div className="min-w-0 pb-1">
+        <div className="mb-2 flex flex-wrap items-center gap-2">
+          <Chip tone="brand">{POSITION_LABELS[player.position][locale]}</Chip>
+          {player.isCaptain ? (
+            <Chip tone="brand">© {TEXT.captain[locale]}</Chip>
+          ) : player.isViceCaptain ? (
+            <Chip tone="muted">{TEXT.viceCaptain[locale]}</Chip>
+          ) : null}
+          <PlayerStatusChip status={player.status} />
+        </div>
+        <h1 className="font-extrabold text-3xl text-fg leading-tight sm:text-4xl">
+          <bdi>{playerDisplayName(player, locale)}</bdi>
+        </h1>
+      </div>
+    </div>
+  );
+}
+
+function statTiles(stats: PlayerProfile['statistics'], locale: Locale) {
+  return [
     { label: TEXT.appearances[locale], value: stats.appearances },
     { label: TEXT.goals[locale], value: stats.goals },
     { label: TEXT.assists[locale], value: stats.assists },
@@ -132,6 +168,14 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
     { label: TEXT.redCards[locale], value: stats.redCards },
     { label: TEXT.minutes[locale], value: stats.minutesPlayed },
   ].map((tile) => ({ label: tile.label, value: formatCount(tile.value, locale) }));
+}
+
+function PlayerProfileView({ player }: { player: PlayerProfile }) {
+  const { locale, t } = useApp();
+  const now = useMemo(() => new Date(), []);
+  const hue = playerHue(player);
+  const cover = isImageUrl(player.coverImage) ? player.coverImage : null;
+  const biography = player.biography[locale];
 
   return (
     <div className="screen-enter pb-10">
@@ -144,46 +188,7 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
         />
       </PageContainer>
       <PageContainer>
-        <div className="-mt-14 relative flex flex-col gap-4 sm:-mt-16 sm:flex-row sm:items-end">
-          <div
-            className="relative size-28 shrink-0 overflow-hidden rounded-2xl border-4 border-bg shadow-card sm:size-36"
-            style={portrait ? undefined : { backgroundImage: hueGradient(hue) }}
-          >
-            {portrait ? (
-              // biome-ignore lint/performance/noImgElement: remote photos of arbitrary origin
-              <img
-                src={portrait}
-                alt=""
-                width={144}
-                height={144}
-                className="size-full object-cover"
-              />
-            ) : (
-              <PlayerSilhouette
-                size="90%"
-                color="#ffffff"
-                className="absolute inset-x-0 bottom-0 mx-auto opacity-30"
-              />
-            )}
-            <span className="absolute end-2 bottom-1 font-black text-3xl text-white tabular-nums drop-shadow">
-              {player.shirtNumber}
-            </span>
-          </div>
-          <div className="min-w-0 pb-1">
-            <div className="mb-2 flex flex-wrap items-center gap-2">
-              <Chip tone="brand">{POSITION_LABELS[player.position][locale]}</Chip>
-              {player.isCaptain ? (
-                <Chip tone="brand">© {TEXT.captain[locale]}</Chip>
-              ) : player.isViceCaptain ? (
-                <Chip tone="muted">{TEXT.viceCaptain[locale]}</Chip>
-              ) : null}
-              <PlayerStatusChip status={player.status} />
-            </div>
-            <h1 className="font-extrabold text-3xl text-fg leading-tight sm:text-4xl">
-              <bdi>{playerDisplayName(player, locale)}</bdi>
-            </h1>
-          </div>
-        </div>
+        <PlayerHeading player={player} hue={hue} />
 
         <div className="mt-8 grid gap-6 lg:grid-cols-[minmax(0,1fr)_minmax(0,2fr)]">
           <InfoCard title={TEXT.personal[locale]} icon="profile">
@@ -191,7 +196,7 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
           </InfoCard>
           <div className="flex flex-col gap-6">
             <InfoCard title={TEXT.statistics[locale]} icon="chart">
-              <StatTiles tiles={tiles} className="grid-cols-3" />
+              <StatTiles tiles={statTiles(player.statistics, locale)} className="grid-cols-3" />
             </InfoCard>
             {biography.trim() !== '' ? (
               <InfoCard title={TEXT.biography[locale]} icon="news">

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { SquadView, squadKicker } from '@/components/squad/SquadView';
 import { apiClient } from '@/lib/api';
 import { pagedList, playerProfile, playerRecord } from '@/lib/test-support/fixtures';
@@ -133,6 +133,18 @@ describe('PlayerView', () => {
     expect(screen.queryByText('نائب القائد')).toBeNull();
   });
 
+  it.each([null, [], {}, 'player', { firstName: 'Omar', position: 'central_midfielder' }])(
+    'the reply %j reads "Player not found"',
+    async (reply) => {
+      api.getPlayer.mockResolvedValue(reply as never);
+      renderIn('en', <PlayerView id="10" />);
+      expect(
+        await screen.findByRole('heading', { level: 1, name: 'Player not found' }),
+      ).toBeVisible();
+      expect(screen.queryByText('Central mid')).toBeNull();
+    },
+  );
+
   it('leaves out a biography of white space only', async () => {
     api.getPlayer.mockResolvedValue(playerRecord({ notes: '  \n \n ' }));
     renderIn('en', <PlayerView id="10" />);
@@ -164,6 +176,17 @@ describe('SquadView', () => {
       sort: 'shirtNumber',
       order: 'asc',
     });
+  });
+
+  it.each([
+    { reply: { items: [null, 'x', 3, { firstName: 'No id', position: 'goalkeeper' }] }, groups: 0 },
+    { reply: { items: [null, playerRecord({ id: 'gk', position: 'goalkeeper' })] }, groups: 1 },
+  ])('the list $reply draws $groups position groups', async ({ reply, groups }) => {
+    api.listPlayers.mockResolvedValue(reply as never);
+    renderIn('en', <SquadView />);
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    // Each group is a second-level heading beside the coaching staff's.
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(groups + 1);
   });
 
   it('a failed list shows only the staff', async () => {

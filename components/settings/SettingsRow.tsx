@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconName } from '@/components/ui/Icons';
+import { Icon, type IconName, ThemeIcon } from '@/components/ui/Icons';
 
 type SettingsRowProps = {
-  icon: IconName;
+  /** One icon, or one per theme (the root's class shows the current one from the first paint). */
+  icon: IconName | { dark: IconName; light: IconName };
   /** Mirrors the icon so that an arrow points towards the start of the line. */
   iconTowardsStart?: boolean;
   label: ReactNode;
@@ -31,12 +32,16 @@ export function SettingsRow({
           aria-hidden="true"
           className="flex size-10 shrink-0 items-center justify-center rounded-full bg-surface-2 text-brand"
         >
-          <Icon
-            name={icon}
-            width={20}
-            height={20}
-            className={iconTowardsStart ? '-scale-x-100 rtl:scale-x-100' : undefined}
-          />
+          {typeof icon === 'string' ? (
+            <Icon
+              name={icon}
+              width={20}
+              height={20}
+              className={iconTowardsStart ? '-scale-x-100 rtl:scale-x-100' : undefined}
+            />
+          ) : (
+            <ThemeIcon {...icon} width={20} height={20} />
+          )}
         </span>
         <div className="min-w-0 flex-1">
           <p id={labelId} className="font-bold text-fg">

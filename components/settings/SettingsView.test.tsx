@@ -1,37 +1,27 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanResult } from '@/lib/device';
 import { popBackHandler } from '@/lib/native/back-handler';
-import type { AuthStatus } from '@/lib/session';
 import { device, deviceModule, resetDevice } from '@/lib/test-support/device-fake';
 import { renderIn } from '@/lib/test-support/render';
+import { session, signedOutSession } from '@/lib/test-support/session-fake';
 import type { Locale } from '@/shared';
 import { SettingsView } from './SettingsView';
 
 const fake = vi.hoisted(() => ({
   router: { push: vi.fn(), replace: vi.fn(), back: vi.fn() },
-  session: {
-    status: 'unauthenticated' as AuthStatus,
-    biometricLock: false,
-    setBiometricLock: vi.fn(async (_on: boolean) => {}),
-    logout: vi.fn(async () => {}),
-  },
 }));
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
 vi.mock('next/navigation', () => ({
   useRouter: () => fake.router,
   usePathname: () => '/settings',
 }));
-vi.mock('next/link', () => ({
-  default: ({ href, children, ...rest }: { href: string; children: ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
-vi.mock('@/lib/session', () => ({ useAuth: () => fake.session }));
+vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
 
 async function renderSettings(locale: Locale = 'en') {
   document.documentElement.lang = locale;
@@ -43,12 +33,7 @@ async function renderSettings(locale: Locale = 'en') {
 beforeEach(() => {
   resetDevice();
   for (const fn of Object.values(fake.router)) fn.mockReset();
-  fake.session = {
-    status: 'unauthenticated',
-    biometricLock: false,
-    setBiometricLock: vi.fn(async () => {}),
-    logout: vi.fn(async () => {}),
-  };
+  session.current = signedOutSession();
   while (popBackHandler()) {}
 });
 
@@ -79,7 +64,7 @@ describe('settings screen', () => {
   );
 
   it('on the website shows no biometric row, no version line and no scan button', async () => {
-    fake.session.status = 'authenticated';
+    session.current.status = 'authenticated';
     deviceModule.getBiometricAvailability.mockResolvedValue({
       available: true,
       kind: 'face',
@@ -102,7 +87,7 @@ describe('settings screen', () => {
     'on a phone with %s available %s and a session %s shows %s',
     async (kind, available, status, label) => {
       onPhone({ kind, available });
-      fake.session.status = status;
+      session.current.status = status;
       await renderSettings();
       expect(screen.getByText('Corvane SC 2.1.0 (42)')).toBeInTheDocument();
       if (label) expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
@@ -112,12 +97,12 @@ describe('settings screen', () => {
 
   it('switches the biometric lock and the theme with a selection tick', async () => {
     onPhone();
-    fake.session.status = 'authenticated';
-    fake.session.biometricLock = true;
+    session.current.status = 'authenticated';
+    session.current.biometricLock = true;
     await renderSettings();
     const user = userEvent.setup();
     await user.click(screen.getByRole('switch', { name: 'Unlock with fingerprint' }));
-    expect(fake.session.setBiometricLock).toHaveBeenCalledWith(false);
+    expect(session.current.setBiometricLock).toHaveBeenCalledWith(false);
     await user.click(screen.getByRole('switch', { name: 'Dark mode' }));
     expect(screen.getByRole('switch', { name: 'Dark mode' })).not.toBeChecked();
     expect(deviceModule.haptics.selection).toHaveBeenCalledTimes(2);
@@ -134,11 +119,11 @@ describe('settings screen', () => {
   });
 
   it('signs out and stays with the sign-in row', async () => {
-    fake.session.status = 'authenticated';
+    session.current.status = 'authenticated';
     const view = await renderSettings();
     await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
-    expect(fake.session.logout).toHaveBeenCalledTimes(1);
-    fake.session = { ...fake.session, status: 'unauthenticated' };
+    expect(session.current.logout).toHaveBeenCalledTimes(1);
+    session.current = { ...session.current, status: 'unauthenticated' };
     view.rerender(<SettingsView />);
     expect(screen.getByRole('link', { name: 'Sign in' })).toBeInTheDocument();
     expect(fake.router.push).not.toHaveBeenCalled();

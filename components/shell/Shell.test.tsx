@@ -1,41 +1,26 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '@/lib/preferences/app-provider';
-import type { AuthSession, MemberRecord } from '@/lib/session';
+import type { MemberRecord } from '@/lib/session';
+import { memberSession, session, signedOutSession } from '@/lib/test-support/session-fake';
 import type { Locale } from '@/shared';
-import { routePath, Shell } from './Shell';
+import { Shell } from './Shell';
 
 const fake = vi.hoisted(() => ({
   path: '/',
-  session: { status: 'unauthenticated', member: null } as Pick<AuthSession, 'status' | 'member'>,
   selection: vi.fn(async () => {}),
   listNews: vi.fn(async (_club: string, _options: unknown): Promise<unknown> => ({ items: [] })),
 }));
 
 vi.mock('next/navigation', () => ({ usePathname: () => fake.path }));
-vi.mock('next/link', () => ({
-  default: ({
-    href,
-    children,
-    prefetch: _prefetch,
-    ...rest
-  }: {
-    href: string;
-    children: ReactNode;
-    prefetch?: boolean;
-  }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
+vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
 vi.mock('@/lib/device', () => ({ haptics: { selection: fake.selection } }));
 vi.mock('@/lib/api', () => ({ apiClient: { listNews: fake.listNews } }));
-vi.mock('@/lib/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/session')>()),
-  useAuth: () => fake.session,
-}));
+vi.mock(
+  '@/lib/session',
+  async () => (await import('@/lib/test-support/session-fake')).sessionModule,
+);
 
 const lina = (fields: Partial<MemberRecord> = {}): MemberRecord => ({
   id: '1',
@@ -75,7 +60,7 @@ const badge = (name: string) => document.querySelector(`[data-badge="${name}"]`)
 
 beforeEach(() => {
   fake.path = '/';
-  fake.session = { status: 'unauthenticated', member: null };
+  session.current = signedOutSession();
   fake.selection.mockClear();
   fake.listNews.mockReset();
   fake.listNews.mockResolvedValue({ items: [] });
@@ -153,10 +138,10 @@ describe('bottom bar', () => {
   });
 
   it('shows the account dot for an incomplete profile and drops it once completed', () => {
-    fake.session = { status: 'authenticated', member: lina({ city: undefined }) };
+    session.current = memberSession({ member: lina({ city: undefined }) });
     const { redraw } = renderShell();
     expect(badge('account')).not.toBeNull();
-    fake.session = { status: 'authenticated', member: lina() };
+    session.current = memberSession({ status: 'authenticated', member: lina() });
     redraw();
     expect(badge('account')).toBeNull();
   });
@@ -168,7 +153,7 @@ describe('header', () => {
     ['locked', lina({ city: undefined })],
     ['unauthenticated', null],
   ] as const)('while %s shows the sign-in link and no account dot', (status, member) => {
-    fake.session = { status, member };
+    session.current = memberSession({ status, member });
     renderShell();
     expect(screen.getByRole('link', { name: 'Sign in' })).toHaveAttribute('href', '/login');
     expect(screen.queryByRole('link', { name: 'My account' })).toBeNull();
@@ -180,7 +165,7 @@ describe('header', () => {
     [lina({ lastName: '' }), 'L'],
     [lina({ firstName: '', lastName: '' }), '٠'],
   ])('a signed-in member gets a round account link with initials', (member, initials) => {
-    fake.session = { status: 'authenticated', member };
+    session.current = memberSession({ status: 'authenticated', member });
     renderShell();
     const account = screen.getByRole('link', { name: 'My account' });
     expect(account).toHaveAttribute('href', '/account');
@@ -246,19 +231,4 @@ describe('main area and footer', () => {
     const year = new Intl.DateTimeFormat('ar-EG', { year: 'numeric' }).format(new Date());
     expect(footer).toHaveTextContent(`© ${year} النادي الكورفاني · بيانات مباشرة من public-api`);
   });
-});
-
-it.each([
-  [null, '/'],
-  ['/', '/'],
-  ['/teams/', '/teams'],
-  ['/news/article/', '/news/article'],
-  ['/matches', '/matches'],
-  // The website's copies are drawn under a hidden language-and-theme segment.
-  ['/ar-dark/matches', '/matches'],
-  ['/en-light', '/'],
-  ['/ar-light/news/42', '/news/42'],
-  ['/arabic-news/1', '/arabic-news/1'],
-])('routePath(%s) is %s', (pathname, expected) => {
-  expect(routePath(pathname)).toBe(expected);
 });

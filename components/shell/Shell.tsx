@@ -2,23 +2,13 @@
 
 import { usePathname } from 'next/navigation';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { routePath } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import { useUnreadNews } from '@/lib/sources/news/unread';
-import { withoutVariant } from '@/lib/web/first-paint';
 import { BottomBar } from './BottomBar';
 import { accountBadgeCount } from './badges';
 import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
-
-/**
- * The route path without the trailing slash that the phone export serves pages under, and
- * without the website's hidden language-and-theme segment that its pages are prerendered under.
- */
-export function routePath(pathname: string | null): string {
-  if (!pathname) return '/';
-  const path = withoutVariant(pathname);
-  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
-}
 
 // Any path without a screen is answered by the one prerendered not-found page, which the router
 // reports under its own name on the server; in the browser it reports the path that was asked

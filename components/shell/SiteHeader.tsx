@@ -1,7 +1,7 @@
 'use client';
 
 import { ClubLogo } from '@/components/ui/ClubLogo';
-import { Icon } from '@/components/ui/Icons';
+import { Icon, ThemeIcon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, Routes } from '@/lib/routes';
 import { memberInitials, useAuth } from '@/lib/session';
@@ -71,7 +71,7 @@ function AccountControl() {
 }
 
 export function SiteHeader({ path }: { path: string }) {
-  const { locale, theme, toggleLocale, toggleTheme } = useApp();
+  const { locale, toggleLocale, toggleTheme } = useApp();
   return (
     <header className="sticky top-0 z-40 border-line border-b bg-bg/90 pt-[env(safe-area-inset-top)] backdrop-blur">
       <div className="mx-auto flex h-16 w-full max-w-[1400px] items-center gap-4 px-4 sm:px-6">
@@ -92,7 +92,7 @@ export function SiteHeader({ path }: { path: string }) {
             onClick={toggleTheme}
             className={ICON_BUTTON}
           >
-            <Icon name={theme === 'dark' ? 'sun' : 'moon'} />
+            <ThemeIcon dark="sun" light="moon" />
           </button>
           <ChromeLink href={Routes.settings} aria-label={SETTINGS[locale]} className={ICON_BUTTON}>
             <Icon name="settings" />

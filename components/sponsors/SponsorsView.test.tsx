@@ -61,6 +61,47 @@ describe('SponsorsView', () => {
   });
 
   it.each([
+    { reply: pagedList([sponsorRecord({ tier: 'platinum' })]), sections: [] },
+    { reply: { items: [null, 'x', 4, { tier: 'gold', brandName: 'No id' }] }, sections: [] },
+    {
+      reply: {
+        items: [sponsorRecord({ tier: 'diamond' }), sponsorRecord({ id: 'm', tier: 'main' })],
+      },
+      sections: ['Main Sponsor'],
+    },
+    { reply: { items: 'none' }, sections: [] },
+  ])(
+    'the reply $reply draws the sections $sections, never a blank page',
+    async ({ reply, sections }) => {
+      listSponsors.mockResolvedValue(reply);
+      renderIn('en', <SponsorsView />);
+      if (sections.length === 0) {
+        expect(await screen.findByRole('heading', { name: 'No sponsors yet' })).toBeVisible();
+        expect(screen.getByText('No sponsors have been published yet.')).toBeVisible();
+      } else {
+        await screen.findByRole('heading', { name: sections[0] });
+        expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
+          sections,
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['www.example.com', 'https://www.example.com'],
+    ['javascript:alert(1)', null],
+  ])('a website %j links to %j', async (website, href) => {
+    listSponsors.mockResolvedValue(pagedList([sponsorRecord({ website, brandName: 'Site Co' })]));
+    renderIn('en', <SponsorsView />);
+    await screen.findByText('Site Co');
+    const link = screen.queryByRole('link', { name: /Site Co/ });
+    if (href === null) {
+      expect(link).toBeNull();
+      expect(screen.queryByText('Visit site')).toBeNull();
+    } else expect(link).toHaveAttribute('href', href);
+  });
+
+  it.each([
     ['an empty reply', () => listSponsors.mockResolvedValue(pagedList([])), 'No sponsors yet'],
     ['a failure without text', () => listSponsors.mockRejectedValue({}), 'Failed to load sponsors'],
   ])('shows %s', async (_, arrange, text) => {

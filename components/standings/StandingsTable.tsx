@@ -89,6 +89,64 @@ function Placeholders({ count, label }: { count: number; label: string }) {
   );
 }
 
+const CLUB_HEADING: LocalizedText = { en: 'Club', ar: 'النادي' };
+const POINTS_HEADING: LocalizedText = { en: 'Pts', ar: 'نقاط' };
+
+function HeadingRow({ locale }: { locale: Locale }) {
+  return (
+    <tr className="border-line border-b text-muted text-xs">
+      <th scope="col" className="px-3 py-2.5 text-center font-semibold">
+        #
+      </th>
+      <th scope="col" className="px-2 py-2.5 text-start font-semibold">
+        {CLUB_HEADING[locale]}
+      </th>
+      {NUMBER_COLUMNS.map((column) => (
+        <th key={column.heading.en} scope="col" className="px-2 py-2.5 text-center font-semibold">
+          <abbr title={column.title[locale]} className="no-underline">
+            {column.heading[locale]}
+          </abbr>
+        </th>
+      ))}
+      <th scope="col" className="px-3 py-2.5 text-center font-semibold">
+        {POINTS_HEADING[locale]}
+      </th>
+    </tr>
+  );
+}
+
+function ClubRow({ row, locale }: { row: TableRow; locale: Locale }) {
+  return (
+    <tr
+      data-club-row={row.isCorvane ? '' : undefined}
+      className={[
+        'border-line border-b last:border-b-0',
+        row.isCorvane ? 'bg-brand/12' : 'hover:bg-surface-2/60',
+      ].join(' ')}
+    >
+      <td className="px-3 py-2.5 text-center text-muted tabular-nums">
+        {formatDigits(row.rank, locale)}
+      </td>
+      <th scope="row" className="px-2 py-2.5 text-start">
+        <span className="flex items-center gap-2 whitespace-nowrap">
+          <RowCrest team={row.team} />
+          <bdi className={row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}>
+            {pickText(row.team.name, locale)}
+          </bdi>
+        </span>
+      </th>
+      {NUMBER_COLUMNS.map((column) => (
+        <td key={column.heading.en} className="px-2 py-2.5 text-center text-fg tabular-nums">
+          {column.value(row, locale)}
+        </td>
+      ))}
+      <td className="px-3 py-2.5 text-center font-bold text-fg tabular-nums">
+        {formatDigits(row.points, locale)}
+      </td>
+    </tr>
+  );
+}
+
 function Table({
   rows,
   locale,
@@ -98,8 +156,6 @@ function Table({
   locale: Locale;
   label: string;
 }) {
-  const club: LocalizedText = { en: 'Club', ar: 'النادي' };
-  const points: LocalizedText = { en: 'Pts', ar: 'نقاط' };
   return (
     // Scrolls sideways inside the card when the screen is narrower than the table; focusable so
     // the keyboard can scroll it too.
@@ -111,62 +167,11 @@ function Table({
     >
       <table className="w-full min-w-[560px] border-collapse text-sm">
         <thead>
-          <tr className="border-line border-b text-muted text-xs">
-            <th scope="col" className="px-3 py-2.5 text-center font-semibold">
-              #
-            </th>
-            <th scope="col" className="px-2 py-2.5 text-start font-semibold">
-              {club[locale]}
-            </th>
-            {NUMBER_COLUMNS.map((column) => (
-              <th
-                key={column.heading.en}
-                scope="col"
-                className="px-2 py-2.5 text-center font-semibold"
-              >
-                <abbr title={column.title[locale]} className="no-underline">
-                  {column.heading[locale]}
-                </abbr>
-              </th>
-            ))}
-            <th scope="col" className="px-3 py-2.5 text-center font-semibold">
-              {points[locale]}
-            </th>
-          </tr>
+          <HeadingRow locale={locale} />
         </thead>
         <tbody>
           {rows.map((row) => (
-            <tr
-              key={row.key}
-              data-club-row={row.isCorvane ? '' : undefined}
-              className={[
-                'border-line border-b last:border-b-0',
-                row.isCorvane ? 'bg-brand/12' : 'hover:bg-surface-2/60',
-              ].join(' ')}
-            >
-              <td className="px-3 py-2.5 text-center text-muted tabular-nums">
-                {formatDigits(row.rank, locale)}
-              </td>
-              <th scope="row" className="px-2 py-2.5 text-start">
-                <span className="flex items-center gap-2 whitespace-nowrap">
-                  <RowCrest team={row.team} />
-                  <bdi className={row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}>
-                    {pickText(row.team.name, locale)}
-                  </bdi>
-                </span>
-              </th>
-              {NUMBER_COLUMNS.map((column) => (
-                <td
-                  key={column.heading.en}
-                  className="px-2 py-2.5 text-center text-fg tabular-nums"
-                >
-                  {column.value(row, locale)}
-                </td>
-              ))}
-              <td className="px-3 py-2.5 text-center font-bold text-fg tabular-nums">
-                {formatDigits(row.points, locale)}
-              </td>
-            </tr>
+            <ClubRow key={row.key} row={row} locale={locale} />
           ))}
         </tbody>
       </table>

@@ -3,6 +3,17 @@
 import { Icon } from '@/components/ui/Icons';
 import { type FilterEntry, filterSelectDisplay } from './filter-select';
 
+type FilterSelectProps = {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  allLabel?: string;
+  placeholder?: string;
+  emptyLabel?: string;
+  entries?: readonly FilterEntry[];
+  loading?: boolean;
+};
+
 /**
  * A labelled display over an invisible native drop-down, so a tap anywhere opens the system's
  * own list; the display mirrors its choice.
@@ -16,16 +27,7 @@ export function FilterSelect({
   emptyLabel,
   entries = [],
   loading = false,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  allLabel?: string;
-  placeholder?: string;
-  emptyLabel?: string;
-  entries?: readonly FilterEntry[];
-  loading?: boolean;
-}) {
+}: FilterSelectProps) {
   const display = filterSelectDisplay({
     value,
     entries,

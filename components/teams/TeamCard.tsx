@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { Chip } from '@/components/ui/Chip';
+import { CutText } from '@/components/ui/CutText';
 import { Icon } from '@/components/ui/Icons';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -46,7 +47,9 @@ export function TeamCard({ team }: { team: TeamRecord }) {
         />
         {category ? (
           <Chip tone="brand" className="absolute end-3 top-3 max-w-[70%]">
-            <bdi className="truncate">{category[locale]}</bdi>
+            <span dir="auto" className="truncate">
+              {category[locale]}
+            </span>
           </Chip>
         ) : null}
       </div>
@@ -57,12 +60,12 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           initialsClassName="text-xl"
         />
         <div className="min-w-0">
-          <h3 className="truncate font-bold text-fg text-lg">
-            <bdi>{team.name}</bdi>
+          <h3 className="font-bold text-fg text-lg">
+            <CutText>{team.name}</CutText>
           </h3>
           {team.shortName && team.shortName !== team.name ? (
-            <p className="truncate text-muted text-sm">
-              <bdi>{team.shortName}</bdi>
+            <p className="text-muted text-sm">
+              <CutText>{team.shortName}</CutText>
             </p>
           ) : null}
         </div>

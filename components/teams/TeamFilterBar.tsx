@@ -4,6 +4,7 @@ import { TabList } from '@/components/ui/Tabs';
 import { useApp } from '@/lib/preferences/app-provider';
 import {
   labelOf,
+  seasonChoices,
   TEAM_SPORT_LABELS,
   type TeamFilterChange,
   type TeamFilterOptions,
@@ -65,7 +66,7 @@ export function TeamFilterBar({
     value: entry.slug,
     text: locale === 'ar' ? entry.nameAr || entry.name : entry.name,
   }));
-  const seasons = options.seasons.map((value) => ({ value, text: value }));
+  const seasons = seasonChoices(options, season).map((value) => ({ value, text: value }));
   return (
     <div
       data-loading={loading || undefined}

@@ -161,6 +161,60 @@ describe('TeamsView list mode', () => {
   });
 });
 
+describe('a sport without teams in the current season', () => {
+  beforeEach(() => {
+    nav.query = 'sport=volleyball';
+    api.listTeamFilterOptions.mockResolvedValue({
+      sports: ['football', 'volleyball'],
+      seasons: ['2024/25'],
+      teams: [{ slug: 'volley', name: 'Volleyball Men', nameAr: 'الطائرة رجال' }],
+      currentSeason: '2025/26',
+    } as never);
+    api.listTeams.mockResolvedValue(pagedList([], { total: 0 }) as never);
+  });
+
+  it('the season selector reads the season the list is filtered by', async () => {
+    renderIn('en', <TeamsView />);
+    await waitFor(() => expect(lastListQuery().season).toBe('2025/26'));
+    const season = await screen.findByRole('combobox', { name: 'Season' });
+    expect(season).toHaveDisplayValue('2025/26');
+    // The closed control's own text, over the invisible drop-down.
+    expect(season.parentElement).toHaveTextContent('Season:2025/26');
+    expect(await screen.findByRole('heading', { name: 'No teams found' })).toBeVisible();
+  });
+
+  it('"All seasons" is then a choice that changes the filter', async () => {
+    renderIn('en', <TeamsView />);
+    const season = await screen.findByRole('combobox', { name: 'Season' });
+    await waitFor(() => expect(season).toHaveDisplayValue('2025/26'));
+    fireEvent.change(season, { target: { value: '' } });
+    expect(nav.push).toHaveBeenCalledWith('/teams?sport=volleyball&season=all', { scroll: false });
+  });
+});
+
+describe('odd team list replies', () => {
+  it.each([{ items: [null, { id: 5 }] }, { items: ['x', 3, [], { id: 9, name: 'No slug' }] }])(
+    'the list %j reads "No teams found", with no card',
+    async (reply) => {
+      api.listTeams.mockResolvedValue(reply as never);
+      renderIn('en', <TeamsView />);
+      expect(await screen.findByRole('heading', { name: 'No teams found' })).toBeVisible();
+      expect(document.querySelector('a[href^="/teams/"]')).toBeNull();
+    },
+  );
+
+  it.each([null, [], {}, { id: 7 }, { slug: 'first-team' }])(
+    'the team reply %j reads "Team unavailable"',
+    async (reply) => {
+      nav.query = 'team=first-team';
+      api.getTeam.mockResolvedValue(reply as never);
+      renderIn('en', <TeamsView />);
+      expect(await screen.findByRole('heading', { name: 'Team unavailable' })).toBeVisible();
+      expect(api.listPlayers).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('TeamsView team mode', () => {
   it.each([
     ['', '2024/25', 'Nothing for this combination'],

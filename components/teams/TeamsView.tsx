@@ -72,6 +72,44 @@ export function seasonMismatchBody(teamSeason: string, selected: string, locale:
     : `This team is registered for ${teamSeason}, not ${selected}.`;
 }
 
+/** Previous and next around "page / pages". */
+function TeamPager({
+  page,
+  totalPages,
+  setPage,
+}: {
+  page: number;
+  totalPages: number;
+  setPage: (page: number) => void;
+}) {
+  const { locale } = useApp();
+  return (
+    <nav aria-label={TEXT.pages[locale]} className="mt-2 flex items-center justify-center gap-4">
+      <button
+        type="button"
+        disabled={page <= 1}
+        onClick={() => setPage(Math.max(1, page - 1))}
+        className="inline-flex items-center gap-1 rounded-full border border-line bg-surface px-4 py-2 font-semibold text-fg text-sm hover:border-brand disabled:opacity-50 disabled:hover:border-line"
+      >
+        <Icon name="chevron" width={16} height={16} className="-scale-x-100 rtl:scale-x-100" />
+        {TEXT.prev[locale]}
+      </button>
+      <span className="font-semibold text-fg text-sm tabular-nums">
+        {formatDigits(page, locale)} / {formatDigits(totalPages, locale)}
+      </span>
+      <button
+        type="button"
+        disabled={page >= totalPages}
+        onClick={() => setPage(Math.min(totalPages, page + 1))}
+        className="inline-flex items-center gap-1 rounded-full border border-line bg-surface px-4 py-2 font-semibold text-fg text-sm hover:border-brand disabled:opacity-50 disabled:hover:border-line"
+      >
+        {TEXT.next[locale]}
+        <Icon name="chevron" width={16} height={16} className="rtl:-scale-x-100" />
+      </button>
+    </nav>
+  );
+}
+
 function TeamList({
   list,
   page,
@@ -130,32 +168,7 @@ function TeamList({
         ))}
       </ul>
       {list.totalPages > 1 ? (
-        <nav
-          aria-label={TEXT.pages[locale]}
-          className="mt-2 flex items-center justify-center gap-4"
-        >
-          <button
-            type="button"
-            disabled={page <= 1}
-            onClick={() => setPage(Math.max(1, page - 1))}
-            className="inline-flex items-center gap-1 rounded-full border border-line bg-surface px-4 py-2 font-semibold text-fg text-sm hover:border-brand disabled:opacity-50 disabled:hover:border-line"
-          >
-            <Icon name="chevron" width={16} height={16} className="-scale-x-100 rtl:scale-x-100" />
-            {TEXT.prev[locale]}
-          </button>
-          <span className="font-semibold text-fg text-sm tabular-nums">
-            {formatDigits(page, locale)} / {formatDigits(list.totalPages, locale)}
-          </span>
-          <button
-            type="button"
-            disabled={page >= list.totalPages}
-            onClick={() => setPage(Math.min(list.totalPages, page + 1))}
-            className="inline-flex items-center gap-1 rounded-full border border-line bg-surface px-4 py-2 font-semibold text-fg text-sm hover:border-brand disabled:opacity-50 disabled:hover:border-line"
-          >
-            {TEXT.next[locale]}
-            <Icon name="chevron" width={16} height={16} className="rtl:-scale-x-100" />
-          </button>
-        </nav>
+        <TeamPager page={page} totalPages={list.totalPages} setPage={setPage} />
       ) : null}
     </div>
   );

@@ -10,7 +10,8 @@ import {
 import { renderIn } from '@/lib/test-support/render';
 import { TeamCard } from './TeamCard';
 import { TeamDetailView, teamInformationRows } from './TeamDetailView';
-import { displayName, panelFacts, TeamPanel } from './TeamPanel';
+import { TeamPanel } from './TeamPanel';
+import { displayName, panelFacts } from './team-panel-text';
 
 vi.mock('@/lib/api', () => ({
   apiClient: { getTeam: vi.fn(), listPlayers: vi.fn(), listMatches: vi.fn() },
@@ -129,6 +130,51 @@ describe('TeamPanel', () => {
     expect(within(screen.getByRole('region', { name: 'Matches' })).getByText('0')).toBeVisible();
     expect(screen.queryByText('boom')).toBeNull();
   });
+});
+
+describe('odd team replies on screen', () => {
+  it('a team without an id asks for no players or matches and shows empty sections', async () => {
+    renderIn('en', <TeamPanel team={team({ id: '' })} />);
+    expect(await screen.findByText('No players have been added to this team yet.')).toBeVisible();
+    expect(screen.getByText('No published matches for this team.')).toBeVisible();
+    expect(within(screen.getByRole('region', { name: 'Squad' })).getByText('0')).toBeVisible();
+    expect(api.listPlayers).not.toHaveBeenCalled();
+    expect(api.listMatches).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { reply: { items: [null, 'x', { status: 'live', awayTeamName: 'No id' }] }, cards: 0 },
+    { reply: { items: [matchRecord({ id: 'm1' }), null] }, cards: 1 },
+  ])('the matches reply $reply draws $cards cards', async ({ reply, cards }) => {
+    api.listMatches.mockResolvedValue(reply as never);
+    renderIn('en', <TeamPanel team={team()} />);
+    const matches = screen.getByRole('region', { name: 'Matches' });
+    await waitFor(() => expect(within(matches).getByText(String(cards))).toBeVisible());
+    expect(matches.querySelectorAll('article')).toHaveLength(cards);
+  });
+
+  it.each([
+    { reply: { items: [null, 7, { firstName: 'No id' }] }, cards: 0 },
+    { reply: { items: [playerRecord({ id: 'a' }), []] }, cards: 1 },
+  ])('the players reply $reply draws $cards cards', async ({ reply, cards }) => {
+    api.listPlayers.mockResolvedValue(reply as never);
+    renderIn('en', <TeamPanel team={team()} />);
+    const squad = screen.getByRole('region', { name: 'Squad' });
+    await waitFor(() => expect(within(squad).getByText(String(cards))).toBeVisible());
+    expect(within(squad).queryAllByRole('link')).toHaveLength(cards);
+  });
+
+  it.each([null, [], {}, { name: 'Nameless' }, { id: 7 }, { slug: 'first-team' }])(
+    'the detail reply %j reads "Team not found"',
+    async (reply) => {
+      api.getTeam.mockResolvedValue(reply as never);
+      renderIn('en', <TeamDetailView slug="first-team" />);
+      expect(
+        await screen.findByRole('heading', { level: 1, name: 'Team not found' }),
+      ).toBeVisible();
+      expect(api.listPlayers).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('TeamDetailView', () => {

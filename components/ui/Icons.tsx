@@ -214,3 +214,23 @@ export const Icons = Object.fromEntries(
 export function Icon({ name, ...props }: IconProps & { name: IconName }) {
   return <LineIcon name={name} {...props} />;
 }
+
+/**
+ * One icon per theme, both drawn: the root element's class "light" shows one. The website serves
+ * its pages drawn dark and sets the class for a visitor who stored the light theme, so the icon
+ * is right from the first paint, before any script runs.
+ */
+export function ThemeIcon({
+  dark,
+  light,
+  className,
+  ...props
+}: IconProps & { dark: IconName; light: IconName }) {
+  const extra = className ? ` ${className}` : '';
+  return (
+    <>
+      <LineIcon name={dark} className={`light:hidden${extra}`} {...props} />
+      <LineIcon name={light} className={`hidden light:block${extra}`} {...props} />
+    </>
+  );
+}

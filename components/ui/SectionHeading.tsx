@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { useApp } from '@/lib/preferences/app-provider';
+import { isOffAppPath } from '@/lib/routes';
 import { Icon, type IconName } from './Icons';
 
 type SectionHeadingProps = {
@@ -32,6 +33,7 @@ export function SectionHeading({ title, kicker, href, icon }: SectionHeadingProp
       {href ? (
         <Link
           href={href}
+          prefetch={isOffAppPath(href) ? false : undefined}
           className="inline-flex shrink-0 items-center gap-1 rounded-full border border-line bg-surface px-3 py-1.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"
         >
           {t('see_all')}

@@ -3,7 +3,7 @@ import type { Db } from '../db/schema';
 const MATCH_COPY_COLUMNS =
   'club_id, team_id, competition_id, competition_name, competition_name_ar, competition_order, round, status, kickoff, kickoff_at, venue, viewer_side, home_team_name, away_team_name, home_logo, away_logo, home_score, away_score, stadium, created_at';
 const NEWS_COPY_COLUMNS =
-  'club_id, title, title_ar, excerpt, category_name, tags, featured_image, reading_time, featured, views, status, content, created_at, published_at, sort_date';
+  'club_id, title, excerpt, category_name, tags, featured_image, reading_time, featured, views, status, content, created_at, published_at, sort_date';
 
 /** Copies the seeded matches and news so each is there `times` times in all. */
 export function multiplyData(db: Db, times: number): void {

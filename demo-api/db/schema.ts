@@ -141,7 +141,6 @@ CREATE TABLE IF NOT EXISTS news (
   club_id INTEGER NOT NULL REFERENCES clubs (id),
   slug TEXT NOT NULL,
   title TEXT NOT NULL,
-  title_ar TEXT,
   excerpt TEXT,
   category_name TEXT,
   tags TEXT,

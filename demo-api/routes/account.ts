@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import type { WireOrder } from '../../shared/wire';
 import { requireMember } from '../auth/member-guard';
 import { hashPassword, verifyPassword } from '../auth/passwords';
@@ -60,6 +60,93 @@ function readProfileChanges(body: JsonObject): Map<string, string> {
   return changes;
 }
 
+function updateProfile(deps: Deps, clubId: number, memberId: number, changes: Map<string, string>) {
+  if (changes.size === 0) return;
+  // Column names come from the fixed field table above, never from the request.
+  const columns = [...changes.keys()];
+  const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
+  deps
+    .prepare(
+      `UPDATE members SET ${assignments}, updated_at = @updated WHERE id = @member AND club_id = @club`,
+    )
+    .run({
+      ...Object.fromEntries(changes),
+      updated: new Date().toISOString(),
+      member: memberId,
+      club: clubId,
+    });
+}
+
+function readPasswordChange(body: JsonObject): { current: string; next: string } {
+  const errors: string[] = [];
+  const current = readText(
+    body,
+    'currentPassword',
+    { required: true, password: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
+    errors,
+  );
+  const next = readText(body, 'newPassword', PASSWORD_RULE, errors);
+  if (errors.length > 0 || current === undefined || next === undefined) throw badRequest(errors);
+  return { current, next };
+}
+
+async function changePassword(deps: Deps, c: Context<AppEnv>) {
+  const { current, next } = readPasswordChange(await readJsonObject(c));
+  const club = c.get('club');
+  const member = findMember(deps, club.id, c.get('memberId')) as MemberRow;
+  // A stolen token must not become a way to guess the password; the count is the member's
+  // own, so strangers' failed sign-ins never stand in the way of the change.
+  const finish = deps.attempts.beginPasswordChange(`${club.id}:${member.id}`);
+  let correct = false;
+  try {
+    correct = await verifyPassword(current, member.password_hash);
+  } finally {
+    finish(correct);
+  }
+  if (!correct) throw badRequest('Current password is incorrect');
+  // Every other token of the member stops working; the one that made the change goes on.
+  deps
+    .prepare(
+      `UPDATE members SET password_hash = @hash, updated_at = @updated,
+         password_version = password_version + 1, password_changed_by = @token
+       WHERE id = @member AND club_id = @club`,
+    )
+    .run({
+      hash: await hashPassword(next),
+      updated: new Date().toISOString(),
+      token: c.get('tokenId'),
+      member: member.id,
+      club: club.id,
+    });
+}
+
+interface OrderRow {
+  id: number;
+  order_number: string;
+  items_count: number;
+  total: number;
+  currency: string;
+  status: string;
+  created_at: string;
+}
+
+function memberOrders(deps: Deps, clubId: number, memberId: number): WireOrder[] {
+  const rows = deps
+    .prepare(
+      'SELECT * FROM orders WHERE club_id = ? AND member_id = ? ORDER BY created_at DESC, id DESC',
+    )
+    .all(clubId, memberId) as OrderRow[];
+  return rows.map((row) => ({
+    id: String(row.id),
+    orderNumber: row.order_number,
+    createdAt: row.created_at,
+    itemsCount: row.items_count,
+    total: row.total,
+    currency: row.currency,
+    status: row.status,
+  }));
+}
+
 export function accountRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
   routes.use('/account/*', requireMember(deps));
@@ -76,62 +163,13 @@ export function accountRoutes(deps: Deps) {
     const changes = readProfileChanges(await readJsonObject(c));
     const clubId = c.get('club').id;
     const memberId = c.get('memberId');
-    if (changes.size > 0) {
-      // Column names come from the fixed field table above, never from the request.
-      const columns = [...changes.keys()];
-      const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
-      deps
-        .prepare(
-          `UPDATE members SET ${assignments}, updated_at = @updated WHERE id = @member AND club_id = @club`,
-        )
-        .run({
-          ...Object.fromEntries(changes),
-          updated: new Date().toISOString(),
-          member: memberId,
-          club: clubId,
-        });
-    }
+    updateProfile(deps, clubId, memberId, changes);
     const member = findMember(deps, clubId, memberId) as MemberRow;
     return c.json(toMemberRecord(member, requestOrigin(c)));
   });
 
   routes.patch('/account/password', async (c) => {
-    const body = await readJsonObject(c);
-    const errors: string[] = [];
-    const current = readText(
-      body,
-      'currentPassword',
-      { required: true, password: true, min: 1, max: MEMBER_FIELD_LIMITS.password.max },
-      errors,
-    );
-    const next = readText(body, 'newPassword', PASSWORD_RULE, errors);
-    if (errors.length > 0 || current === undefined || next === undefined) throw badRequest(errors);
-    const club = c.get('club');
-    const member = findMember(deps, club.id, c.get('memberId')) as MemberRow;
-    // A stolen token must not become a way to guess the password; the count is the member's
-    // own, so strangers' failed sign-ins never stand in the way of the change.
-    const finish = deps.attempts.beginPasswordChange(`${club.id}:${member.id}`);
-    let correct = false;
-    try {
-      correct = await verifyPassword(current, member.password_hash);
-    } finally {
-      finish(correct);
-    }
-    if (!correct) throw badRequest('Current password is incorrect');
-    // Every other token of the member stops working; the one that made the change goes on.
-    deps
-      .prepare(
-        `UPDATE members SET password_hash = @hash, updated_at = @updated,
-           password_version = password_version + 1, password_changed_by = @token
-         WHERE id = @member AND club_id = @club`,
-      )
-      .run({
-        hash: await hashPassword(next),
-        updated: new Date().toISOString(),
-        token: c.get('tokenId'),
-        member: member.id,
-        club: club.id,
-      });
+    await changePassword(deps, c);
     return c.body(null, 204);
   });
 
@@ -146,32 +184,7 @@ export function accountRoutes(deps: Deps) {
 
   routes.get(
     '/account/orders',
-    deps.edge.read((c) => {
-      const rows = deps
-        .prepare(
-          'SELECT * FROM orders WHERE club_id = ? AND member_id = ? ORDER BY created_at DESC, id DESC',
-        )
-        .all(c.get('club').id, c.get('memberId')) as {
-        id: number;
-        order_number: string;
-        items_count: number;
-        total: number;
-        currency: string;
-        status: string;
-        created_at: string;
-      }[];
-      return rows.map(
-        (row): WireOrder => ({
-          id: String(row.id),
-          orderNumber: row.order_number,
-          createdAt: row.created_at,
-          itemsCount: row.items_count,
-          total: row.total,
-          currency: row.currency,
-          status: row.status,
-        }),
-      );
-    }),
+    deps.edge.read((c) => memberOrders(deps, c.get('club').id, c.get('memberId'))),
   );
 
   return routes;

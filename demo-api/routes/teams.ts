@@ -122,6 +122,31 @@ function filterOptions(deps: Deps, c: Context<AppEnv>): WireTeamFilterOptions {
   };
 }
 
+/** The WHERE clause and its values for a team list query; values never enter the SQL text. */
+function teamListFilter(read: ReturnType<typeof queryOf>, clubId: number) {
+  const where = [VISIBLE];
+  const params: Record<string, unknown> = { club: clubId };
+  for (const [key, column] of EQUALITY_FILTERS) {
+    const value = filterValue(read, key);
+    if (value === undefined) continue;
+    where.push(`${column} = @${key}`);
+    params[key] = value;
+  }
+  const teamId = filterValue(read, 'teamId');
+  if (teamId !== undefined) {
+    where.push('id = @teamId');
+    params.teamId = rowId(teamId) ?? -1;
+  }
+  const search = filterValue(read, 'search');
+  if (search !== undefined) {
+    where.push(
+      "(name LIKE @search ESCAPE '\\' OR name_ar LIKE @search ESCAPE '\\' OR short_name LIKE @search ESCAPE '\\' OR short_name_ar LIKE @search ESCAPE '\\')",
+    );
+    params.search = `%${escapeLike(search)}%`;
+  }
+  return { where: where.join(' AND '), params };
+}
+
 export function teamRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
 
@@ -129,34 +154,12 @@ export function teamRoutes(deps: Deps) {
     '/teams',
     deps.edge.read((c) => {
       const read = queryOf(c);
-      const query = readListQuery(read, TEAM_SORT);
-      const where = [VISIBLE];
-      const params: Record<string, unknown> = { club: c.get('club').id };
-      for (const [key, column] of EQUALITY_FILTERS) {
-        const value = filterValue(read, key);
-        if (value === undefined) continue;
-        where.push(`${column} = @${key}`);
-        params[key] = value;
-      }
-      const teamId = filterValue(read, 'teamId');
-      if (teamId !== undefined) {
-        where.push('id = @teamId');
-        params.teamId = rowId(teamId) ?? -1;
-      }
-      const search = filterValue(read, 'search');
-      if (search !== undefined) {
-        where.push(
-          "(name LIKE @search ESCAPE '\\' OR name_ar LIKE @search ESCAPE '\\' OR short_name LIKE @search ESCAPE '\\' OR short_name_ar LIKE @search ESCAPE '\\')",
-        );
-        params.search = `%${escapeLike(search)}%`;
-      }
       const origin = requestOrigin(c);
       return pagedQuery(deps, {
         from: 'teams',
         columns: TEAM_COLUMNS,
-        where: where.join(' AND '),
-        params,
-        query,
+        ...teamListFilter(read, c.get('club').id),
+        query: readListQuery(read, TEAM_SORT),
         toItem: (row: TeamRow) => toTeamRecord(row, origin),
       });
     }),

@@ -119,6 +119,27 @@ export async function openSignedIn(page: Page, token: string, path: string) {
   await page.goto(path);
 }
 
+/** Starts the app signed in as `who`, with a token the API gave for their e-mail and password. */
+export async function openAs(
+  page: Page,
+  request: APIRequestContext,
+  who: { email: string; password: string },
+  path: string,
+) {
+  await openSignedIn(page, await apiSignIn(request, who.email, who.password), path);
+}
+
+/** Starts the app signed in as a member registered for this test alone. */
+export async function openAsNewMember(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<FreshMember> {
+  const member = await registerMember(request);
+  await openSignedIn(page, member.token, path);
+  return member;
+}
+
 /** A PNG of the given size, drawn by the browser itself. */
 export async function pngOfSize(page: Page, width: number, height: number): Promise<Buffer> {
   const base64 = await page.evaluate(

@@ -1,5 +1,5 @@
 import { expect, LOCALES, test, usePreferences } from '../support/fixtures';
-import { apiSignIn, DEMO, main, openSignedIn } from './account-helpers';
+import { DEMO, main, openAs } from './account-helpers';
 
 const ORDERS = { en: 'My Orders', ar: 'طلباتي' } as const;
 
@@ -11,11 +11,7 @@ for (const locale of LOCALES) {
     request,
   }) => {
     await usePreferences(context, baseURL, { locale });
-    await openSignedIn(
-      page,
-      await apiSignIn(request, DEMO.email, DEMO.password),
-      '/account/?section=orders',
-    );
+    await openAs(page, request, DEMO, '/account/?section=orders');
     await expect(main(page).getByRole('heading', { level: 2, name: ORDERS[locale] })).toBeVisible();
     await expect(main(page).getByRole('listitem').filter({ hasText: '#CSC-10533' })).toBeVisible();
   });

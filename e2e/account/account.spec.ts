@@ -1,14 +1,13 @@
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import { layoutShiftSoFar, settledLayoutShift, trackLayoutShift } from '../support/layout-shift';
 import {
-  apiSignIn,
   DEMO,
   LOGOUT,
   main,
   NO_MEMBERSHIP_REPLY,
-  openSignedIn,
+  openAs,
+  openAsNewMember,
   pngOfSize,
-  registerMember,
   SECTIONS,
   sectionNav,
 } from './account-helpers';
@@ -28,7 +27,7 @@ test.describe('account sections', () => {
         test.slow();
         await usePreferences(context, baseURL, { locale, theme });
         await page.setViewportSize({ width: 1280, height: 900 });
-        await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/account');
+        await openAs(page, request, DEMO, '/account');
         await expect(page.getByRole('heading', { level: 1 })).toHaveText(
           locale === 'en' ? 'My Account' : 'حسابي',
         );
@@ -60,7 +59,7 @@ test.describe('account sections', () => {
     }) => {
       await usePreferences(context, baseURL, { locale });
       await page.setViewportSize({ width: 390, height: 844 });
-      await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/account');
+      await openAs(page, request, DEMO, '/account');
       const pills = sectionNav(page, locale);
       await expect(pills).toBeVisible();
       for (const section of [SECTIONS[4]!, SECTIONS[2]!, SECTIONS[9]!]) {
@@ -77,11 +76,7 @@ test.describe('account sections', () => {
   }
 
   test('the demo orders are listed in the order the API gives them', async ({ page, request }) => {
-    await openSignedIn(
-      page,
-      await apiSignIn(request, DEMO.email, DEMO.password),
-      '/account?section=orders',
-    );
+    await openAs(page, request, DEMO, '/account?section=orders');
     const rows = main(page).getByRole('listitem').filter({ hasText: '#CSC-' });
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('#CSC-10533');
@@ -99,11 +94,7 @@ test.describe('account sections', () => {
       ['shop', 'Welcome, Youssef 👋'],
     ] as const) {
       test(`"${query}" opens ${heading}`, async ({ page, request }) => {
-        await openSignedIn(
-          page,
-          await apiSignIn(request, DEMO.email, DEMO.password),
-          `/account?section=${query}`,
-        );
+        await openAs(page, request, DEMO, `/account?section=${query}`);
         await expect(main(page).getByRole('heading', { level: 2, name: heading })).toBeVisible();
       });
     }
@@ -116,7 +107,7 @@ test.describe('account sections', () => {
 
   test('logging out from the side navigation lands on home', async ({ page, request }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/account');
+    await openAs(page, request, DEMO, '/account');
     await sectionNav(page, 'en').getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('banner').getByRole('link', { name: 'Sign in' })).toBeVisible();
@@ -124,7 +115,7 @@ test.describe('account sections', () => {
 
   test('the account screen does not shift as it loads', async ({ page, request }) => {
     await trackLayoutShift(page, { exceptHeader: true });
-    await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/account');
+    await openAs(page, request, DEMO, '/account');
     await expect(
       main(page).getByRole('heading', { level: 2, name: 'Welcome, Youssef 👋' }),
     ).toBeVisible();
@@ -146,11 +137,7 @@ test.describe('signed-in sections on a phone-sized screen', () => {
         await usePreferences(context, baseURL, { locale });
         await page.setViewportSize({ width: 390, height: 844 });
         await trackLayoutShift(page, { exceptHeader: true });
-        await openSignedIn(
-          page,
-          await apiSignIn(request, DEMO.email, DEMO.password),
-          `/account?section=${section.key}`,
-        );
+        await openAs(page, request, DEMO, `/account?section=${section.key}`);
         await expect(
           main(page).getByRole('heading', { level: 2, name: section.heading[locale], exact: true }),
         ).toBeVisible();
@@ -168,8 +155,7 @@ test.describe('profile photo', () => {
     consoleGuard,
   }) => {
     consoleGuard.allow(NO_MEMBERSHIP_REPLY);
-    const member = await registerMember(request);
-    await openSignedIn(page, member.token, '/account');
+    await openAsNewMember(page, request, '/account');
     const avatar = main(page).getByRole('button', { name: 'Change photo' });
     await expect(avatar).toHaveText('NF');
 
@@ -219,8 +205,7 @@ test.describe('profile photo', () => {
     consoleGuard,
   }) => {
     consoleGuard.allow(NO_MEMBERSHIP_REPLY);
-    const member = await registerMember(request);
-    await openSignedIn(page, member.token, '/account');
+    await openAsNewMember(page, request, '/account');
     await main(page).getByRole('button', { name: 'Change photo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page
@@ -245,8 +230,7 @@ test.describe('profile and addresses', () => {
   }) => {
     consoleGuard.allow(NO_MEMBERSHIP_REPLY);
     await page.setViewportSize({ width: 800, height: 1000 });
-    const member = await registerMember(request);
-    await openSignedIn(page, member.token, '/account?section=profile');
+    const member = await openAsNewMember(page, request, '/account?section=profile');
     const badge = page
       .getByRole('navigation', { name: 'Primary' })
       .locator('[data-badge="account"]');
@@ -274,11 +258,7 @@ test.describe('profile and addresses', () => {
   });
 
   test('the demo date of birth shows without its time', async ({ page, request }) => {
-    await openSignedIn(
-      page,
-      await apiSignIn(request, DEMO.email, DEMO.password),
-      '/account?section=profile',
-    );
+    await openAs(page, request, DEMO, '/account?section=profile');
     await expect(main(page).getByLabel('Date of birth')).toHaveValue('1994-06-12');
   });
 });
@@ -291,8 +271,7 @@ test.describe('security', () => {
   }) => {
     consoleGuard.allow(NO_MEMBERSHIP_REPLY);
     consoleGuard.allow(/status of 400/);
-    const member = await registerMember(request);
-    await openSignedIn(page, member.token, '/account?section=security');
+    const member = await openAsNewMember(page, request, '/account?section=security');
     const current = main(page).getByLabel('Current password');
     const next = main(page).getByLabel('New password');
     const submit = main(page).getByRole('button', { name: 'Update password' });
@@ -338,11 +317,7 @@ test.describe('preferences', () => {
     request,
   }) => {
     await usePreferences(context, baseURL, { theme: 'dark' });
-    await openSignedIn(
-      page,
-      await apiSignIn(request, DEMO.email, DEMO.password),
-      '/account?section=preferences',
-    );
+    await openAs(page, request, DEMO, '/account?section=preferences');
     await main(page).getByRole('button', { name: 'العربية' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(main(page).getByRole('heading', { level: 2, name: 'التفضيلات' })).toBeVisible();

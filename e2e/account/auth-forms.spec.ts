@@ -50,8 +50,12 @@ test('addresses and passwords are typed left to right in the Arabic forms', asyn
   await page.goto('/register');
   const main = page.getByRole('main');
   await expect(main.locator('form')).toBeVisible();
+  // The password's hint is Arabic text: it reads right to left until typing starts.
+  const password = main.locator('input[type="password"]');
+  expect(await password.evaluate((input) => getComputedStyle(input).direction)).toBe('rtl');
   for (const type of ['email', 'password', 'tel']) {
     const field = main.locator(`input[type="${type}"]`);
+    await field.fill(type === 'email' ? 'a@b.example' : '123456');
     await expect(field).toHaveJSProperty('dir', 'ltr');
     expect(await field.evaluate((input) => getComputedStyle(input).direction)).toBe('ltr');
   }

@@ -1,14 +1,6 @@
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import { layoutShiftSoFar, trackLayoutShift } from '../support/layout-shift';
-import {
-  apiSignIn,
-  DEMO,
-  FAN,
-  main,
-  NO_MEMBERSHIP_REPLY,
-  openSignedIn,
-  registerMember,
-} from './account-helpers';
+import { DEMO, FAN, main, NO_MEMBERSHIP_REPLY, openAs, openAsNewMember } from './account-helpers';
 
 const TEXT = {
   title: { en: 'Membership', ar: 'العضوية' },
@@ -60,7 +52,7 @@ test.describe('membership plans', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/membership');
+    await openAs(page, request, DEMO, '/membership');
     await expect(main(page).getByText('You have a active membership: Gold')).toBeVisible();
     for (const name of PLANS) {
       await expect(planCard(page, name).getByRole('button')).toHaveText('Already a member');
@@ -76,7 +68,7 @@ test.describe('membership plans', () => {
 
   test('the plans screen does not shift as it loads', async ({ page, request }) => {
     await trackLayoutShift(page, { exceptHeader: true });
-    await openSignedIn(page, await apiSignIn(request, DEMO.email, DEMO.password), '/membership');
+    await openAs(page, request, DEMO, '/membership');
     await expect(planCard(page, 'Gold').getByRole('button')).toHaveText('Already a member');
     expect(await layoutShiftSoFar(page)).toBe(0);
   });
@@ -87,8 +79,7 @@ test.describe('membership plans', () => {
     consoleGuard,
   }) => {
     consoleGuard.allow(NO_MEMBERSHIP_REPLY);
-    const member = await registerMember(request);
-    await openSignedIn(page, member.token, '/membership');
+    await openAsNewMember(page, request, '/membership');
     await expect(planCard(page, 'Supporter').getByRole('button')).toHaveText('Subscribe now');
     await planCard(page, 'Gold').getByRole('button', { name: 'Subscribe now' }).click();
 
@@ -138,11 +129,7 @@ test.describe('membership plans', () => {
     consoleGuard,
   }) => {
     consoleGuard.allow(NO_MEMBERSHIP_REPLY);
-    await openSignedIn(
-      page,
-      await apiSignIn(request, FAN.email, FAN.password),
-      '/account?section=orders',
-    );
+    await openAs(page, request, FAN, '/account?section=orders');
     await expect(
       main(page).getByRole('heading', { level: 2, name: 'No orders yet' }),
     ).toBeVisible();

@@ -1,8 +1,9 @@
+import { TEXT as HOME } from '../home/home-helpers';
 import { demoMatches, TEXT } from '../matches/matches-helpers';
 import { API_URL, expect, LOCALES, test, usePreferences } from '../support/fixtures';
 import { blockBundles, PHONE } from './first-paint-helpers';
 
-// The Matches and News screens come with their first data in the page itself.
+// The home, Matches and News screens come with their first data in the page itself.
 
 for (const locale of LOCALES) {
   test.describe(`with no bundle in ${locale}`, () => {
@@ -20,6 +21,27 @@ for (const locale of LOCALES) {
       // The server's first drawing holds the live matches, so it opens on them.
       await expect(page.getByRole('tabpanel').getByRole('article')).toHaveCount(demo.live.length);
       await expect(page.getByRole('tab')).toHaveCount(3);
+    });
+
+    test('the home shows its featured match in the hero and the panel, and its fixtures', async ({
+      page,
+      request,
+    }) => {
+      const demo = await demoMatches(request);
+      // The live match that kicked off first is featured.
+      const kickoff = (match: object) => String((match as { kickoff?: string }).kickoff);
+      const [featured] = [...demo.live].sort((a, b) => kickoff(a).localeCompare(kickoff(b)));
+      if (!featured) throw new Error('the demo data has no live match');
+      await page.goto('/');
+      const panel = page.getByRole('region', {
+        name: HOME.liveMatch[locale],
+      });
+      await expect(panel).toHaveAttribute('data-match-id', String(featured.id));
+      await expect(
+        page.locator(`[data-hero="classic"] article[data-match-id="${featured.id}"]`),
+      ).toBeVisible();
+      const strip = page.getByRole('region', { name: HOME.upcoming[locale] });
+      await expect(strip.getByRole('article')).toHaveCount(demo.upcoming.length);
     });
 
     test('News shows its lead story and its cards', async ({ page, request }) => {

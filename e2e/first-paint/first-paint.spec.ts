@@ -154,3 +154,18 @@ test.describe('a reader far from UTC', () => {
     for (const date of new Set(dates)) await expect(grid).toContainText(date);
   });
 });
+
+test('a light page is drawn by this server whatever host the request names', async ({
+  request,
+}) => {
+  // Nothing listens on this loopback address: a page fetched from the named host would fail.
+  const reply = await request.get('/matches', {
+    headers: {
+      host: '127.0.0.2:9',
+      accept: 'text/html',
+      cookie: 'corvane_theme=light; corvane_locale=en',
+    },
+  });
+  expect(reply.status()).toBe(200);
+  expect(await reply.text()).toMatch(/<html[^>]*class="[^"]*\blight\b/);
+});

@@ -5,6 +5,8 @@ import { settledLayoutShift, trackLayoutShift } from '../support/layout-shift';
 const SCREENS = [
   // The live block is part of the first paint, so nothing below it moves when it arrives.
   { name: 'matches', path: '/matches', ready: 'main [role="tabpanel"] article' },
+  // The featured match comes with the page, so neither the hero nor the panel makes room later.
+  { name: 'home', path: '/', ready: 'main [data-hero="classic"] article[data-match-id]' },
   { name: 'news', path: '/news', ready: 'main ul li a' },
   { name: 'article', path: '/news/{newest}', ready: 'main article h1' },
   { name: 'sign-in', path: '/login', ready: 'main form' },

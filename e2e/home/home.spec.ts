@@ -235,6 +235,19 @@ test('one start asks for exactly its data, at once', async ({ page, request }) =
   );
 });
 
+test('paths without a screen are never prefetched', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (req) => asked.push(new URL(req.url()).pathname));
+  await page.goto('/');
+  // Links are prefetched as they come into view: bring every section in.
+  const media = page.getByRole('region', { name: TEXT.media.en });
+  await media.scrollIntoViewIfNeeded();
+  await page.getByRole('link', { name: 'Store' }).scrollIntoViewIfNeeded();
+  await expect(media.getByRole('link')).toHaveAttribute('href', '/tv');
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((path) => ['/tv', '/tickets', '/store'].includes(path))).toEqual([]);
+});
+
 for (const [index, template] of (
   ['classic', 'centered', 'split', 'overlay', 'minimal'] as const
 ).entries()) {

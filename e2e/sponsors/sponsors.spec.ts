@@ -84,6 +84,33 @@ for (const locale of LOCALES) {
       });
     }
 
+    test('sponsors of tiers the app does not know leave the empty card, not a blank page', async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await usePreferences(context, baseURL, { locale });
+      await page.route('**/api/clubs/corvane/sponsors**', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            items: [{ id: 'p1', companyName: 'Platinum Co', tier: 'platinum' }, null],
+            total: 2,
+            page: 1,
+            totalPages: 1,
+          }),
+        }),
+      );
+      await page.goto('/sponsors');
+      const main = page.getByRole('main');
+      await expect(
+        main.getByRole('heading', {
+          name: locale === 'en' ? 'No sponsors yet' : 'لا يوجد رعاة بعد',
+        }),
+      ).toBeVisible();
+      await expect(main.getByText('Platinum Co')).toHaveCount(0);
+    });
+
     test('a failed request shows the error card', async ({
       page,
       context,

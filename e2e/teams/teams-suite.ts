@@ -175,6 +175,27 @@ export function teamsSuite(form: RouteForm) {
         await expect(teamCards(page).first()).toBeVisible();
       });
 
+      test('a sport without teams this season shows the season it filters by, and "All seasons" reaches its teams', async ({
+        page,
+        request,
+      }) => {
+        const season = await currentSeason(request);
+        const volleyball = (await demoTeams(request)).filter((t) => t.sport === 'volleyball');
+        expect(volleyball.length, 'demo volleyball teams').toBeGreaterThan(0);
+        expect(
+          volleyball.some((t) => t.season === season),
+          'none this season',
+        ).toBe(false);
+        await page.goto('/teams?sport=volleyball');
+        const select = page.getByRole('combobox', { name: TEXT.seasonSelect[locale] });
+        await expect(select).toHaveValue(season);
+        await expect(page.getByRole('heading', { name: TEXT.noneFound[locale] })).toBeVisible();
+        await select.selectOption('');
+        await expect(page).toHaveURL(urlEnding('/teams?sport=volleyball&season=all'));
+        await expect(select.locator('option:checked')).toHaveText(TEXT.allSeasons[locale]);
+        await expect(teamCards(page)).toHaveCount(volleyball.length);
+      });
+
       test('an unknown team reads "Team unavailable"', async ({ page, consoleGuard }) => {
         consoleGuard.allow(/404/);
         await page.goto('/teams?team=no-such-team');

@@ -133,6 +133,18 @@ describe('AppProvider start', () => {
   );
 });
 
+/** Every write to local storage and to the cookie, in order. */
+function recordWrites(): string[] {
+  const writes: string[] = [];
+  vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+    writes.push(`storage ${key}=${value}`);
+  });
+  vi.spyOn(document, 'cookie', 'set').mockImplementation((text) => {
+    writes.push(`cookie ${text}`);
+  });
+  return writes;
+}
+
 describe('AppProvider changes', () => {
   it('toggles the language, persists it and mirrors the root', async () => {
     renderProbe();
@@ -153,13 +165,7 @@ describe('AppProvider changes', () => {
 
   it('writes local storage before the cookie when the language is set', async () => {
     renderProbe();
-    const writes: string[] = [];
-    vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
-      writes.push(`storage ${key}=${value}`);
-    });
-    vi.spyOn(document, 'cookie', 'set').mockImplementation((text) => {
-      writes.push(`cookie ${text}`);
-    });
+    const writes = recordWrites();
     await userEvent.click(screen.getByRole('button', { name: 'english' }));
     expect(writes).toEqual([
       'storage corvane.locale=en',
@@ -169,13 +175,7 @@ describe('AppProvider changes', () => {
 
   it('writes light then dark to both stores when the theme is toggled twice', async () => {
     renderProbe();
-    const writes: string[] = [];
-    vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
-      writes.push(`storage ${key}=${value}`);
-    });
-    vi.spyOn(document, 'cookie', 'set').mockImplementation((text) => {
-      writes.push(`cookie ${text}`);
-    });
+    const writes = recordWrites();
 
     await userEvent.click(screen.getByRole('button', { name: 'theme' }));
     expect(state()).toBe('en ltr light');

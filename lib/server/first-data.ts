@@ -1,14 +1,13 @@
 import { cache } from 'react';
 import { CLUB_SLUG } from '@/lib/config';
-import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
+import { type MatchSummary, toMatchSummaries } from '@/lib/sources/matches/mapping';
 import {
   type NewsArticle,
   type NewsSummary,
   newsInstant,
   toNewsArticle,
-  toNewsSummary,
+  toNewsSummaries,
 } from '@/lib/sources/news/mapping';
-import { itemsOf } from '@/lib/wire';
 import { failureMessage, serverApiClient } from './api';
 
 /** What a server render hands a screen: its first list, or the failure that came instead. */
@@ -24,7 +23,7 @@ export const NEWS_LIST_QUERY = { pageSize: 60, sort: 'publishedAt', order: 'desc
 export async function firstMatches(client = serverApiClient()): Promise<FirstData<MatchSummary[]>> {
   try {
     const page = await client.listMatches(CLUB_SLUG, MATCH_LIST_QUERY);
-    return { data: itemsOf(page).map(toMatchSummary), error: null };
+    return { data: toMatchSummaries(page), error: null };
   } catch (error) {
     return { data: [], error: failureMessage(error, 'Failed to load matches') };
   }
@@ -44,7 +43,7 @@ export function listedNews(article: NewsSummary): NewsSummary {
 export async function firstNews(client = serverApiClient()): Promise<FirstData<NewsSummary[]>> {
   try {
     const page = await client.listNews(CLUB_SLUG, NEWS_LIST_QUERY);
-    return { data: itemsOf(page).map((item) => listedNews(toNewsSummary(item))), error: null };
+    return { data: toNewsSummaries(page).map(listedNews), error: null };
   } catch (error) {
     return { data: [], error: failureMessage(error, 'Failed to load news') };
   }

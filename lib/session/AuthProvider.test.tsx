@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api/client';
 import { deferred } from '@/lib/test-support/deferred';
-import { AuthProvider, BIOMETRIC_LOCK_KEY, TOKEN_KEY, useAuth } from './AuthProvider';
+import { memberRecord } from '@/lib/test-support/fixtures';
+import { tokenExpiringIn } from '@/lib/test-support/tokens';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { BIOMETRIC_LOCK_KEY, TOKEN_KEY } from './session-state';
 import { needsRefresh, REFRESH_WINDOW_MS } from './token';
 
 const fake = vi.hoisted(() => {
@@ -54,26 +57,9 @@ vi.mock('@/lib/device', () => ({
 
 vi.mock('@/lib/api', () => ({ apiClient: fake.api }));
 
-function base64Url(text: string): string {
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-/** A token that expires `msLeft` from now (a signature is never checked). */
-function tokenWith(msLeft: number, tag = 'a'): string {
-  const exp = Math.floor((Date.now() + msLeft) / 1000);
-  return `${base64Url('{"alg":"HS256"}')}.${base64Url(JSON.stringify({ exp, tag }))}.sig`;
-}
-
 const DAY = 86_400_000;
-const member = (overrides: Record<string, unknown> = {}) => ({
-  id: 7,
-  firstName: 'Lina',
-  lastName: 'Haddad',
-  email: 'lina@corvane.example',
-  phone: '+201000000',
-  city: 'Alexandria',
-  ...overrides,
-});
+const member = (fields: Record<string, unknown> = {}) =>
+  memberRecord({ id: 7, firstName: 'Lina', ...fields });
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
@@ -104,7 +90,7 @@ beforeEach(() => {
     fn.mockReset();
   }
   fake.api.getAccountProfile.mockImplementation(async () => member());
-  refreshedToken = tokenWith(30 * DAY, 'refreshed');
+  refreshedToken = tokenExpiringIn(30 * DAY, 'refreshed');
   fake.api.refreshMemberToken.mockImplementation(async () => ({
     accessToken: refreshedToken,
     member: member({ firstName: 'Refreshed' }),
@@ -134,7 +120,7 @@ describe('start-up restore', () => {
   });
 
   it('removes an expired token without any API call', async () => {
-    fake.secure.set(TOKEN_KEY, tokenWith(-1000));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(-1000));
     const { result } = await startApp();
     expect(result.current.status).toBe('unauthenticated');
     expect(fake.secure.has(TOKEN_KEY)).toBe(false);
@@ -146,7 +132,7 @@ describe('start-up restore', () => {
     ['more than seven days left', REFRESH_WINDOW_MS + 60_000, false],
     ['less than seven days left', REFRESH_WINDOW_MS - 60_000, true],
   ])('a token with %s is refreshed: %s', async (_name, msLeft, refreshed) => {
-    const stored = tokenWith(msLeft);
+    const stored = tokenExpiringIn(msLeft);
     fake.secure.set(TOKEN_KEY, stored);
     const { result } = await startApp();
     expect(fake.api.refreshMemberToken).toHaveBeenCalledTimes(refreshed ? 1 : 0);
@@ -166,7 +152,7 @@ describe('start-up restore', () => {
   });
 
   it('a failed refresh keeps the old token for the profile call', async () => {
-    const stored = tokenWith(DAY);
+    const stored = tokenExpiringIn(DAY);
     fake.secure.set(TOKEN_KEY, stored);
     fake.api.refreshMemberToken.mockRejectedValue(new HttpError(500, 'Request failed'));
     const { result } = await startApp();
@@ -181,7 +167,7 @@ describe('start-up restore', () => {
     ['malformed', () => Promise.resolve('not a member')],
   ])('a %s profile ends the session but leaves the lock flag alone', async (_name, reply) => {
     fake.native = true;
-    fake.secure.set(TOKEN_KEY, tokenWith(30 * DAY));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(30 * DAY));
     fake.prefs.set(BIOMETRIC_LOCK_KEY, '1');
     fake.api.getAccountProfile.mockImplementation(reply);
     const { result } = await startApp();
@@ -196,7 +182,7 @@ describe('start-up restore', () => {
   });
 
   it('keeps the stored token when the profile request dies with the page being left', async () => {
-    const token = tokenWith(30 * DAY);
+    const token = tokenExpiringIn(30 * DAY);
     fake.secure.set(TOKEN_KEY, token);
     const profile = deferred<unknown>();
     fake.api.getAccountProfile.mockImplementation(() => profile.promise);
@@ -218,7 +204,7 @@ describe('start-up restore', () => {
     ['the website with the flag on', false, '1', 'authenticated', false],
   ])('%s restores as %s', async (_name, native, flag, status, lock) => {
     fake.native = native;
-    fake.secure.set(TOKEN_KEY, tokenWith(30 * DAY));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(30 * DAY));
     if (flag !== undefined) fake.prefs.set(BIOMETRIC_LOCK_KEY, flag);
     const { result } = await startApp();
     expect(result.current.status).toBe(status);
@@ -229,10 +215,10 @@ describe('start-up restore', () => {
   });
 
   it('a sign-in made while restoring wins over the restore', async () => {
-    fake.secure.set(TOKEN_KEY, tokenWith(30 * DAY, 'old'));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(30 * DAY, 'old'));
     const profile = deferred<unknown>();
     fake.api.getAccountProfile.mockImplementation(() => profile.promise);
-    const fresh = tokenWith(30 * DAY, 'fresh');
+    const fresh = tokenExpiringIn(30 * DAY, 'fresh');
     fake.api.loginMember.mockResolvedValue({ accessToken: fresh, member: member({ id: 9 }) });
     const { result } = renderHook(() => useAuth(), { wrapper });
     await waitFor(() => expect(fake.api.getAccountProfile).toHaveBeenCalled());
@@ -249,7 +235,7 @@ describe('start-up restore', () => {
 describe('beginning and ending a session', () => {
   it('writes the token to the store before the session holds it', async () => {
     const { result } = await startApp();
-    const token = tokenWith(30 * DAY);
+    const token = tokenExpiringIn(30 * DAY);
     fake.api.loginMember.mockResolvedValue({ accessToken: token, member: member() });
     const write = deferred<void>();
     fake.secureStore.set.mockImplementationOnce(async (key, value) => {
@@ -309,7 +295,7 @@ describe('beginning and ending a session', () => {
   ])('registration: %s', async (_name, phone, sent) => {
     const { result } = await startApp();
     fake.api.registerMember.mockResolvedValue({
-      accessToken: tokenWith(30 * DAY),
+      accessToken: tokenExpiringIn(30 * DAY),
       member: member(),
     });
     const details = { firstName: 'Lina', lastName: 'H', email: 'l@c.example', password: 'secret' };
@@ -322,7 +308,7 @@ describe('beginning and ending a session', () => {
 
   it('sign-out clears the stores and the session; the next start is unlocked', async () => {
     fake.native = true;
-    fake.secure.set(TOKEN_KEY, tokenWith(30 * DAY));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(30 * DAY));
     fake.prefs.set(BIOMETRIC_LOCK_KEY, '1');
     const first = await startApp();
     expect(first.result.current.status).toBe('locked');
@@ -338,7 +324,10 @@ describe('beginning and ending a session', () => {
     expect(fake.prefs.has(BIOMETRIC_LOCK_KEY)).toBe(false);
     first.unmount();
 
-    fake.api.loginMember.mockResolvedValue({ accessToken: tokenWith(30 * DAY), member: member() });
+    fake.api.loginMember.mockResolvedValue({
+      accessToken: tokenExpiringIn(30 * DAY),
+      member: member(),
+    });
     const second = await startApp();
     await act(() => second.result.current.login({ email: 'a@b.example', password: 'pw' }));
     expect(second.result.current.status).toBe('authenticated');
@@ -357,7 +346,7 @@ describe('beginning and ending a session', () => {
     });
     await act(() => result.current.logout());
     await act(async () => {
-      reply.resolve({ accessToken: tokenWith(30 * DAY), member: member() });
+      reply.resolve({ accessToken: tokenExpiringIn(30 * DAY), member: member() });
       await pending;
     });
     expect(result.current.status).toBe('unauthenticated');
@@ -379,8 +368,8 @@ describe('refresh on resume', () => {
   }
 
   it('refreshes the token held at that moment and takes the reply', async () => {
-    const { result } = await signedInWith(tokenWith(30 * DAY, 'start'));
-    const signedIn = tokenWith(DAY, 'signed-in');
+    const { result } = await signedInWith(tokenExpiringIn(30 * DAY, 'start'));
+    const signedIn = tokenExpiringIn(DAY, 'signed-in');
     fake.api.loginMember.mockResolvedValue({ accessToken: signedIn, member: member() });
     await act(() => result.current.login({ email: 'a@b.example', password: 'pw' }));
 
@@ -393,7 +382,7 @@ describe('refresh on resume', () => {
   });
 
   it.each([
-    ['far from expiry', tokenWith(30 * DAY)],
+    ['far from expiry', tokenExpiringIn(30 * DAY)],
     ['without a readable expiry', 'opaque.'],
   ])('leaves a token %s alone', async (_name, token) => {
     await signedInWith(token);
@@ -404,7 +393,7 @@ describe('refresh on resume', () => {
   it('ignores a failed refresh and never changes the status', async () => {
     fake.native = true;
     fake.prefs.set(BIOMETRIC_LOCK_KEY, '1');
-    const token = tokenWith(DAY);
+    const token = tokenExpiringIn(DAY);
     const { result } = await signedInWith(token);
     fake.api.refreshMemberToken.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await act(async () => resumeApp());
@@ -416,14 +405,17 @@ describe('refresh on resume', () => {
   });
 
   it('drops a reply that arrives after sign-out', async () => {
-    const { result } = await signedInWith(tokenWith(DAY));
+    const { result } = await signedInWith(tokenExpiringIn(DAY));
     const reply = deferred<unknown>();
     fake.api.refreshMemberToken.mockImplementation(() => reply.promise);
     await act(async () => resumeApp());
     expect(fake.api.refreshMemberToken).toHaveBeenCalledTimes(1);
     await act(() => result.current.logout());
     await act(async () =>
-      reply.resolve({ accessToken: tokenWith(30 * DAY), member: member({ firstName: 'Late' }) }),
+      reply.resolve({
+        accessToken: tokenExpiringIn(30 * DAY),
+        member: member({ firstName: 'Late' }),
+      }),
     );
     expect(result.current).toMatchObject({ status: 'unauthenticated', token: null, member: null });
     expect(fake.secure.has(TOKEN_KEY)).toBe(false);
@@ -439,7 +431,7 @@ describe('refresh on resume', () => {
 describe('the biometric lock', () => {
   async function lockedApp() {
     fake.native = true;
-    fake.secure.set(TOKEN_KEY, tokenWith(30 * DAY));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(30 * DAY));
     fake.prefs.set(BIOMETRIC_LOCK_KEY, '1');
     const view = await startApp();
     expect(view.result.current.status).toBe('locked');
@@ -467,7 +459,7 @@ describe('the biometric lock', () => {
 
   it('switching the lock on stores the flag but does not lock the running session', async () => {
     fake.native = true;
-    fake.secure.set(TOKEN_KEY, tokenWith(30 * DAY));
+    fake.secure.set(TOKEN_KEY, tokenExpiringIn(30 * DAY));
     const first = await startApp();
     await act(() => first.result.current.setBiometricLock(true));
     expect(first.result.current).toMatchObject({ status: 'authenticated', biometricLock: true });
@@ -484,7 +476,7 @@ describe('the biometric lock', () => {
 
 describe('setMember', () => {
   it('replaces the member and keeps the token and status', async () => {
-    const token = tokenWith(30 * DAY);
+    const token = tokenExpiringIn(30 * DAY);
     fake.secure.set(TOKEN_KEY, token);
     const { result } = await startApp();
     const updated = { ...result.current.member!, city: 'Cairo' };

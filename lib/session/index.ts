@@ -1,13 +1,4 @@
-export {
-  AuthProvider,
-  type AuthSession,
-  type AuthStatus,
-  BIOMETRIC_LOCK_KEY,
-  type LoginCredentials,
-  type RegistrationDetails,
-  TOKEN_KEY,
-  useAuth,
-} from './AuthProvider';
+export { AuthProvider, useAuth } from './AuthProvider';
 export {
   type AuthResult,
   accessTokenOf,
@@ -17,4 +8,12 @@ export {
   toAuthResult,
   toMemberRecord,
 } from './member';
+export {
+  type AuthSession,
+  type AuthStatus,
+  BIOMETRIC_LOCK_KEY,
+  type LoginCredentials,
+  type RegistrationDetails,
+  TOKEN_KEY,
+} from './session-state';
 export { isTokenExpired, needsRefresh, REFRESH_WINDOW_MS, tokenExpiry } from './token';

@@ -38,21 +38,30 @@ const OPTIONAL_FIELDS = [
   'country',
 ] as const;
 
-/** A member record from the API, or undefined when the reply is not a record at all. */
+/**
+ * A member record from the API, or undefined when the reply is not one: not a record, or a
+ * record without the member's `id` (an update answered `{"ok":true}` holds no member). Texts are
+ * the member's own, untrimmed, so a form shows and sends back exactly what was stored.
+ */
 export function toMemberRecord(raw: unknown): MemberRecord | undefined {
   const record = asWire<WireMember>(raw);
-  if (!record) return undefined;
+  const id = asId(record?.id);
+  if (!record || id === undefined) return undefined;
   const member: MemberRecord = {
-    id: asId(record.id) ?? '',
-    firstName: asText(record.firstName) ?? '',
-    lastName: asText(record.lastName) ?? '',
-    email: asText(record.email) ?? '',
+    id,
+    firstName: rawText(record.firstName) ?? '',
+    lastName: rawText(record.lastName) ?? '',
+    email: rawText(record.email) ?? '',
   };
   for (const field of OPTIONAL_FIELDS) {
-    const value = asText(record[field]);
+    const value = rawText(record[field]);
     if (value !== undefined) member[field] = value;
   }
   return member;
+}
+
+function rawText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** The access token of an auth reply, if it carries one. */

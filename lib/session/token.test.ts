@@ -1,14 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { base64Url, jwt } from '@/lib/test-support/tokens';
 import { isTokenExpired, needsRefresh, REFRESH_WINDOW_MS, tokenExpiry } from './token';
-
-function base64Url(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64url');
-}
-
-function jwt(payload: unknown): string {
-  return `${base64Url('{"alg":"HS256","typ":"JWT"}')}.${base64Url(JSON.stringify(payload))}.sig`;
-}
 
 const NOW = Date.UTC(2026, 2, 1, 12, 0, 0);
 const inSeconds = (ms: number) => ms / 1000;

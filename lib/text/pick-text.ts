@@ -1,4 +1,4 @@
-import type { Locale, PartialLocalizedText } from '@/shared';
+import type { Locale, LocalizedText, PartialLocalizedText } from '@/shared';
 
 /**
  * The text to show in `locale`: a plain text as it is; a pair's own side, else English,
@@ -15,4 +15,9 @@ export function pickText(
   if (value.en) return value.en;
   if (value.ar) return value.ar;
   return '';
+}
+
+/** A text that the API sends in one language only, put on both sides of a pair. */
+export function inBothLanguages(text: string): LocalizedText {
+  return { en: text, ar: text };
 }

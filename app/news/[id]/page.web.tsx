@@ -4,13 +4,13 @@ import { ArticleView } from '@/components/news/ArticleView';
 import { PUBLIC_SITE_URL } from '@/lib/config';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
 import { articleForHead } from '@/lib/server/first-data';
-import { parseVariant } from '@/lib/web/first-paint';
+import { parseLocale } from '@/lib/web/first-paint';
 import { articleMetadata } from '@/lib/web/page-meta';
 import { newsArticleJsonLd } from '@/lib/web/structured-data';
 import { StructuredData } from '../../structured-data';
 
 interface ArticleParams {
-  params: Promise<{ id: string; prefs?: string }>;
+  params: Promise<{ id: string; lang?: string }>;
 }
 
 /** The site's origin for absolute links: the configured one, else the host that was asked. */
@@ -29,7 +29,7 @@ export function generateStaticParams(): Array<{ id: string }> {
 
 export async function generateMetadata({ params }: ArticleParams): Promise<Metadata> {
   const id = await detailKey(params, 'id');
-  const { prefs } = await params;
+  const { lang } = await params;
   const origin = await siteOrigin();
   const article = await articleForHead(id);
   // The address the article's share button hands out.
@@ -45,7 +45,7 @@ export async function generateMetadata({ params }: ArticleParams): Promise<Metad
     },
     shareUrl,
     origin,
-    parseVariant(prefs).locale,
+    parseLocale(lang),
   );
 }
 

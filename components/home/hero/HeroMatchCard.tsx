@@ -40,12 +40,14 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
   return (
     <article
       data-match-id={match.id}
-      className={`flex flex-col justify-between gap-4 rounded-3xl border border-white/20 bg-white/10 p-5 text-white shadow-card ${HERO_CARD_HEIGHT} ${RISE_LATE}`}
+      className={`flex flex-col justify-between gap-4 rounded-3xl border border-white/20 bg-white/10 p-5 text-white shadow-card backdrop-blur-md ${HERO_CARD_HEIGHT} ${RISE_LATE}`}
     >
       <div className="flex items-center justify-between gap-2">
         {competition ? (
           <Chip tone={live ? 'live' : 'brand'} className="min-w-0 max-w-[65%]">
-            <bdi className="truncate">{competition}</bdi>
+            <span dir="auto" className="truncate">
+              {competition}
+            </span>
           </Chip>
         ) : (
           <span />

@@ -2,6 +2,7 @@
 
 import dynamic from 'next/dynamic';
 import { type HeroContent, heroTemplate, useHeroContent } from '@/lib/sources/home/hero';
+import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { ClassicHero } from './ClassicHero';
 import { HeroSkeleton } from './HeroSkeleton';
 import { HERO_RISE_KEYFRAMES } from './hero-style';
@@ -22,21 +23,35 @@ const LAYOUTS = {
 } as const;
 
 /** The hero for a given content: skeleton while loading, nothing when absent or switched off. */
-export function HeroView({ content, loading }: { content: HeroContent | null; loading: boolean }) {
+export function HeroView({
+  content,
+  loading,
+  initialMatches,
+}: {
+  content: HeroContent | null;
+  loading: boolean;
+  /** A first list for the classic layout's match source, as a server render hands it. */
+  initialMatches?: MatchSummary[];
+}) {
   if (loading) return <HeroSkeleton />;
   if (!content?.enabled) return null;
-  const Layout = LAYOUTS[heroTemplate(content)];
+  const template = heroTemplate(content);
+  const Layout = LAYOUTS[template];
   return (
     <>
       <style href="hero-rise" precedence="default">
         {HERO_RISE_KEYFRAMES}
       </style>
-      <Layout content={content} />
+      {template === 'classic' ? (
+        <ClassicHero content={content} initialMatches={initialMatches} />
+      ) : (
+        <Layout content={content} />
+      )}
     </>
   );
 }
 
-export function HeroSection() {
+export function HeroSection({ initialMatches }: { initialMatches?: MatchSummary[] }) {
   const { content, loading } = useHeroContent();
-  return <HeroView content={content} loading={loading} />;
+  return <HeroView content={content} loading={loading} initialMatches={initialMatches} />;
 }

@@ -88,3 +88,20 @@ describe('forms filled from the member', () => {
     expect(addressFormOf(member)).toEqual({ address: '', city: '', country: '' });
   });
 });
+
+describe('member records', () => {
+  it.each([null, [], 'member', { ok: true }, {}, { firstName: 'Yara', email: 'y@x.example' }])(
+    '%j is not a member record',
+    (reply) => {
+      expect(toMemberRecord(reply)).toBeUndefined();
+    },
+  );
+
+  it('keeps each text as the member stored it, spaces included', () => {
+    const member = toMemberRecord(
+      memberRecord({ occupation: 'Civil engineer ', address: ' 12 Corniche El Nil', city: '' }),
+    )!;
+    expect(profileFormOf(member).occupation).toBe('Civil engineer ');
+    expect(addressFormOf(member)).toMatchObject({ address: ' 12 Corniche El Nil', city: '' });
+  });
+});

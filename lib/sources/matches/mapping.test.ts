@@ -8,6 +8,7 @@ import {
   kickoffInstant,
   type MatchSummary,
   padCount,
+  toMatchSummaries,
   toMatchSummary,
 } from './mapping';
 
@@ -250,5 +251,18 @@ describe('competitionOptions', () => {
     const matches = [withCompetition('1', 'Alpha', 'ي', 1), withCompetition('2', 'Beta', 'ا', 1)];
     expect(competitionOptions(matches, 'en').map((o) => o.key)).toEqual(['Alpha', 'Beta']);
     expect(competitionOptions(matches, 'ar').map((o) => o.key)).toEqual(['Beta', 'Alpha']);
+  });
+});
+
+describe('odd match replies', () => {
+  it.each([
+    { reply: { items: [null] }, ids: [] },
+    { reply: { items: ['x', 1, [], true, { status: 'live', homeTeamName: 'No id' }] }, ids: [] },
+    { reply: { items: [null, record({ id: 7 }), { id: ' ' }] }, ids: ['7'] },
+    { reply: [record({ id: 'a' }), null], ids: ['a'] },
+    { reply: { items: 'none' }, ids: [] },
+    { reply: undefined, ids: [] },
+  ])('a list keeps only match records with an id: $reply', ({ reply, ids }) => {
+    expect(toMatchSummaries(reply).map((match) => match.id)).toEqual(ids);
   });
 });

@@ -1,6 +1,6 @@
 import { CLUB_SLUG } from '@/lib/config';
-import { pickText } from '@/lib/text/pick-text';
-import { asId, asNumber, asText, asWire, type Untrusted } from '@/lib/wire';
+import { inBothLanguages, pickText } from '@/lib/text/pick-text';
+import { asId, asNumber, asRecord, asText, asWire, itemsOf, type Untrusted } from '@/lib/wire';
 import {
   compareCompetitionOrder,
   type Locale,
@@ -50,10 +50,6 @@ const OPPONENT_NAME: LocalizedText = { en: 'Opponent', ar: 'الخصم' };
 const CLUB_LOGO = '🟡';
 const OPPONENT_LOGO = '⚽';
 
-function both(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 function displayStatus(value: unknown): MatchDisplayStatus {
   switch (value) {
     case MatchStatus.LIVE:
@@ -84,7 +80,7 @@ function side(
   const apiName = asText(name);
   return {
     id: isCorvane ? CLUB_SLUG : `${matchId}${suffix}`,
-    name: apiName !== undefined ? both(apiName) : isCorvane ? CLUB_NAME : OPPONENT_NAME,
+    name: apiName !== undefined ? inBothLanguages(apiName) : isCorvane ? CLUB_NAME : OPPONENT_NAME,
     logo: asText(logo) ?? (isCorvane ? CLUB_LOGO : OPPONENT_LOGO),
     isCorvane,
   };
@@ -111,11 +107,21 @@ export function toMatchSummary(value: unknown): MatchSummary {
     homeScore: asNumber(record.homeScore) ?? null,
     awayScore: asNumber(record.awayScore) ?? null,
     minute: null,
-    stadium: both(asText(record.stadium) ?? ''),
+    stadium: inBothLanguages(asText(record.stadium) ?? ''),
     // The clock part is the match's own local time: any zone mark after it is ignored on purpose.
     date: kickoff.slice(0, 10),
     time: kickoff.slice(11, 16),
   };
+}
+
+/**
+ * The matches of a list reply, in its order. An item that is not a record, or a record without
+ * the `id` every match is keyed and linked by, is not a match: it is dropped, not drawn as one.
+ */
+export function toMatchSummaries(reply: unknown): MatchSummary[] {
+  return itemsOf(reply).flatMap((item) =>
+    asId(asRecord(item)?.id) === undefined ? [] : [toMatchSummary(item)],
+  );
 }
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { itemsOf } from '@/lib/wire';
-import { groupMatches, type MatchSummary, toMatchSummary } from './mapping';
+import { groupMatches, type MatchSummary, toMatchSummaries } from './mapping';
 
 export interface MatchListSource {
   /** Every match, in the order the API returned them. */
@@ -31,7 +30,7 @@ async function loadMatches(): Promise<MatchSummary[]> {
     sort: 'kickoff',
     order: 'desc',
   });
-  return itemsOf(page).map(toMatchSummary);
+  return toMatchSummaries(page);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   pickLeadStory,
   sortNewsNewestFirst,
   toNewsArticle,
+  toNewsSummaries,
   toNewsSummary,
 } from './mapping';
 
@@ -177,5 +178,15 @@ describe('lead story and grid', () => {
     const lead = pickLeadStory(list);
     expect(ids(newsGrid(list, lead, 'transfer'))).toEqual(['t2']);
     expect(newsGrid(list, lead, 'academy')).toEqual([]);
+  });
+});
+
+describe('odd news replies', () => {
+  it.each([
+    { reply: { items: [null, 'x', 2, [], { title: 'No id' }] }, ids: [] },
+    { reply: { items: [newsRecord({ id: 3 }), null] }, ids: ['3'] },
+    { reply: {}, ids: [] },
+  ])('a list keeps only article records with an id: $reply', ({ reply, ids }) => {
+    expect(toNewsSummaries(reply).map((article) => article.id)).toEqual(ids);
   });
 });

@@ -1,4 +1,5 @@
-import { asBool, asId, asList, asNumber, asText, asWire } from '@/lib/wire';
+import { inBothLanguages } from '@/lib/text/pick-text';
+import { asBool, asId, asList, asNumber, asRecord, asText, asWire, itemsOf } from '@/lib/wire';
 import type { LocalizedText, WireNews } from '@/shared';
 
 export type NewsCategory = 'club' | 'match' | 'transfer' | 'academy' | 'community';
@@ -70,10 +71,6 @@ export function newsHue(text: string): number {
   return h;
 }
 
-function both(text: string): LocalizedText {
-  return { en: text, ar: text };
-}
-
 function textList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return asList(value).flatMap((item) => {
@@ -98,8 +95,8 @@ function mapNews(value: unknown, withContent: boolean): NewsArticle {
   return {
     id,
     slug,
-    title: both(title),
-    excerpt: both(asText(record.excerpt) ?? ''),
+    title: inBothLanguages(title),
+    excerpt: inBothLanguages(asText(record.excerpt) ?? ''),
     ...(withContent ? { content } : {}),
     category: inferNewsCategory(asText(record.categoryName), tags),
     coverImage: rawText(record.featuredImage),
@@ -116,6 +113,13 @@ function mapNews(value: unknown, withContent: boolean): NewsArticle {
 
 export function toNewsSummary(value: unknown): NewsSummary {
   return mapNews(value, false);
+}
+
+/** The articles of a list reply, in its order; items that are not records, or have no `id`, are dropped. */
+export function toNewsSummaries(reply: unknown): NewsSummary[] {
+  return itemsOf(reply).flatMap((item) =>
+    asId(asRecord(item)?.id) === undefined ? [] : [toNewsSummary(item)],
+  );
 }
 
 export function toNewsArticle(value: unknown): NewsArticle {

@@ -4,13 +4,12 @@ import { useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { itemsOf } from '@/lib/wire';
 import {
   type NewsArticle,
   type NewsSummary,
   sortNewsNewestFirst,
   toNewsArticle,
-  toNewsSummary,
+  toNewsSummaries,
 } from './mapping';
 
 export interface NewsListSource {
@@ -36,7 +35,7 @@ async function loadNewsList(): Promise<NewsSummary[]> {
     sort: 'publishedAt',
     order: 'desc',
   });
-  return itemsOf(page).map(toNewsSummary);
+  return toNewsSummaries(page);
 }
 
 /** The club's latest articles, fetched on start and on every FocusSignal. */

@@ -7,7 +7,9 @@ import {
   playerHue,
   positionGroup,
   squadGroups,
+  toPlayerDetail,
   toPlayerProfile,
+  toPlayerProfiles,
 } from './mapping';
 
 describe('toPlayerProfile: Arabic names', () => {
@@ -182,5 +184,35 @@ describe('squadGroups', () => {
 
   it('leaves out a group whose only players left', () => {
     expect(squadGroups([player('x', 'goalkeeper', 1, 'archived')])).toEqual([]);
+  });
+});
+
+describe('odd player replies', () => {
+  it.each([
+    { reply: { items: [null, 'x', 7, [], { firstName: 'No id' }] }, ids: [] },
+    { reply: { items: [null, playerRecord({ id: 4 }), { id: '' }] }, ids: ['4'] },
+    { reply: [playerRecord({ id: 'a' }), true], ids: ['a'] },
+    { reply: { items: 'none' }, ids: [] },
+    { reply: null, ids: [] },
+  ])('a list keeps only player records with an id: $reply', ({ reply, ids }) => {
+    expect(toPlayerProfiles(reply).map((player) => player.id)).toEqual(ids);
+  });
+
+  it.each([null, [], {}, 'player', { firstName: 'Omar', lastName: 'Adel' }, { id: '  ' }])(
+    'a detail reply %j is no player',
+    (reply) => {
+      expect(toPlayerDetail(reply)).toBeNull();
+    },
+  );
+
+  it.each([
+    { foot: undefined, mapped: undefined },
+    { foot: 'left', mapped: 'left' },
+    { foot: 'neither', mapped: 'neither' },
+    { foot: 3, mapped: undefined },
+  ])('preferredFoot $foot maps to $mapped', ({ foot, mapped }) => {
+    const player = toPlayerProfile(playerRecord({ preferredFoot: foot }));
+    expect(player.preferredFoot).toBe(mapped);
+    if (mapped === undefined) expect(player).not.toHaveProperty('preferredFoot');
   });
 });

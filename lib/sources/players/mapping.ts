@@ -1,4 +1,4 @@
-import { asBool, asNumber, asText, asWire } from '@/lib/wire';
+import { asBool, asNumber, asRecord, asText, asWire, itemsOf } from '@/lib/wire';
 import type { Locale, LocalizedText, PlayerStats, PreferredFoot, WirePlayer } from '@/shared';
 
 /** The ten position codes the app works with; never shown, only their labels are. */
@@ -23,8 +23,8 @@ export interface PlayerProfile {
   height: number;
   /** Kilograms; 0 stands for no weight. */
   weight: number;
-  /** The wire value unchanged (it may be outside the table), or empty. */
-  preferredFoot: string;
+  /** The wire value unchanged (it may be outside the table); absent when the record has none. */
+  preferredFoot?: string;
   biography: LocalizedText;
   status: PlayerDisplayStatus;
   isCaptain: boolean;
@@ -184,7 +184,7 @@ export function toPlayerProfile(value: unknown): PlayerProfile {
     birthDate: calendarDate(record.dateOfBirth),
     height: count('height'),
     weight: count('weight'),
-    preferredFoot: text('preferredFoot'),
+    ...(typeof record.preferredFoot === 'string' ? { preferredFoot: record.preferredFoot } : {}),
     biography: { en: notes, ar: notes },
     status: lookup(DISPLAY_STATUS, record.status) ?? 'active',
     isCaptain: asBool(record.isCaptain) ?? false,
@@ -196,6 +196,21 @@ export function toPlayerProfile(value: unknown): PlayerProfile {
     marketValue: count('marketValue'),
     statistics,
   };
+}
+
+/** The players of a list reply, in its order; items that are not records, or have no `id`, are dropped. */
+export function toPlayerProfiles(reply: unknown): PlayerProfile[] {
+  return itemsOf(reply).flatMap((item) => {
+    const player = toPlayerDetail(item);
+    return player ? [player] : [];
+  });
+}
+
+/** The reply of one player, or none when it is not a player record (no record, no `id`). */
+export function toPlayerDetail(reply: unknown): PlayerProfile | null {
+  if (!asRecord(reply)) return null;
+  const player = toPlayerProfile(reply);
+  return player.id !== '' ? player : null;
 }
 
 export function playerDisplayName(

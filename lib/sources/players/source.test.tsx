@@ -57,7 +57,7 @@ describe('usePlayer', () => {
   });
 
   it('maps the player, and reads any failure as no player', async () => {
-    getPlayer.mockResolvedValueOnce(playerRecord({ id: undefined }));
+    getPlayer.mockResolvedValueOnce(playerRecord({ id: 10 }));
     const { result, rerender } = renderHook((id: string) => usePlayer(id), { initialProps: '10' });
     await waitFor(() => expect(result.current.player?.id).toBe('10'));
     expect(getPlayer).toHaveBeenCalledWith('corvane', '10');

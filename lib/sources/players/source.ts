@@ -3,8 +3,7 @@
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { itemsOf } from '@/lib/wire';
-import { type PlayerProfile, toPlayerProfile } from './mapping';
+import { type PlayerProfile, toPlayerDetail, toPlayerProfiles } from './mapping';
 
 export interface PlayerListSource {
   /** Shirt number ascending, as the API ordered them. */
@@ -43,7 +42,7 @@ export function usePlayerList(
         sort: 'shirtNumber',
         order: 'asc',
       });
-      return itemsOf(reply).map(toPlayerProfile);
+      return toPlayerProfiles(reply);
     },
     { initial: NO_PLAYERS, fallbackError: PLAYERS_FALLBACK_ERROR, clearOnError: true },
   );
@@ -62,9 +61,8 @@ export function usePlayer(id: string | null | undefined): PlayerSource {
     key,
     async () => {
       if (key === null) return null;
-      const player = toPlayerProfile(await apiClient.getPlayer(CLUB_SLUG, key));
-      // The reply answers for the id it was asked for, even if it leaves its own out.
-      return player.id ? player : { ...player, id: key };
+      // A reply that is not a player record (null, {}, a record without its id) is no player.
+      return toPlayerDetail(await apiClient.getPlayer(CLUB_SLUG, key));
     },
     { initial: null, fallbackError: 'Failed to load player' },
   );

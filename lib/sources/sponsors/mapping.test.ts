@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { sponsorRecord } from '@/lib/test-support/fixtures';
-import { groupSponsors, sponsorHue, sponsorInitials, toSponsorEntry } from './mapping';
+import {
+  groupSponsors,
+  sponsorHue,
+  sponsorInitials,
+  sponsorWebsite,
+  toSponsorEntries,
+  toSponsorEntry,
+} from './mapping';
 
 describe('toSponsorEntry', () => {
   it.each([
@@ -63,5 +70,44 @@ describe('groupSponsors', () => {
       ['main', true],
       ['bronze', false],
     ]);
+  });
+});
+
+describe('odd sponsor replies', () => {
+  it.each([
+    { reply: { items: [null, 'x', 4, []] }, ids: [] },
+    {
+      reply: { items: [{ tier: 'gold', brandName: 'No id' }, sponsorRecord({ id: 's2' })] },
+      ids: ['s2'],
+    },
+    { reply: { items: [sponsorRecord({ brandName: ' ', companyName: '' })] }, ids: [] },
+    { reply: [sponsorRecord({ id: 3 })], ids: ['3'] },
+    { reply: 'sponsors', ids: [] },
+  ])('a list keeps only sponsor records with an id and a name: $reply', ({ reply, ids }) => {
+    expect(toSponsorEntries(reply).map((entry) => entry.id)).toEqual(ids);
+  });
+});
+
+describe('sponsorWebsite', () => {
+  it.each([
+    ['https://nileair.example', 'https://nileair.example'],
+    ['HTTP://old.example/path?q=1', 'HTTP://old.example/path?q=1'],
+    ['www.example.com', 'https://www.example.com'],
+    ['  example.com/club ', 'https://example.com/club'],
+    ['shop.example.eg:8443/x', 'https://shop.example.eg:8443/x'],
+    ['//cdn.example', 'https://cdn.example'],
+    ['javascript:alert(1)', ''],
+    ['JavaScript:void(0)', ''],
+    ['mailto:info@example.com', ''],
+    ['ftp://files.example', ''],
+    ['data:text/html,hi', ''],
+    ['/sponsors', ''],
+    ['Nile Air', ''],
+    ['localhost', ''],
+    ['https://', ''],
+    ['', ''],
+    [42, ''],
+  ])('%j opens %j', (website, link) => {
+    expect(sponsorWebsite(website)).toBe(link);
   });
 });

@@ -1,5 +1,5 @@
 import { nameHue } from '@/lib/media/hue';
-import { asId, asText, asWire } from '@/lib/wire';
+import { asId, asRecord, asText, asWire, itemsOf } from '@/lib/wire';
 import {
   type LocalizedText,
   SPONSOR_TIER_VALUES,
@@ -41,6 +41,35 @@ function asTier(value: unknown): SponsorTier | null {
   return (SPONSOR_TIERS as readonly unknown[]).includes(value) ? (value as SponsorTier) : null;
 }
 
+// A host name with at least one dot, then an optional port and path: "www.example.com/club".
+const BARE_HOST = /^[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)+(:\d+)?([/?#]\S*)?$/u;
+
+/**
+ * The address a sponsor card may open: an http(s) address as it is, a bare host name with
+ * "https://" in front; anything else (another scheme such as "javascript:", a path on this site,
+ * free text) is no website, so the card is not a link.
+ */
+export function sponsorWebsite(value: unknown): string {
+  const text = asText(value);
+  if (text === undefined) return '';
+  const candidate = /^https?:\/\//i.test(text)
+    ? text
+    : text.startsWith('//')
+      ? `https:${text}`
+      : BARE_HOST.test(text)
+        ? `https://${text}`
+        : '';
+  if (candidate === '') return '';
+  try {
+    const url = new URL(candidate);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+      ? candidate
+      : '';
+  } catch {
+    return '';
+  }
+}
+
 /** `value` should be a `WireSponsor`; whatever it is, the mapping never throws. */
 export function toSponsorEntry(value: unknown): SponsorEntry {
   const record = asWire<WireSponsor>(value) ?? {};
@@ -48,10 +77,21 @@ export function toSponsorEntry(value: unknown): SponsorEntry {
     id: asId(record.id) ?? '',
     name: asText(record.brandName) ?? asText(record.companyName) ?? '',
     logo: asText(record.logo) ?? '',
-    website: asText(record.website) ?? '',
+    website: sponsorWebsite(record.website),
     industry: asText(record.industry) ?? '',
     tier: asTier(record.tier),
   };
+}
+
+/**
+ * The sponsors of a list reply, in its order. Items that are not records, and records without an
+ * `id` or a name to show, are dropped rather than drawn as blank cards.
+ */
+export function toSponsorEntries(reply: unknown): SponsorEntry[] {
+  return itemsOf(reply).flatMap((item) => {
+    const entry = asRecord(item) ? toSponsorEntry(item) : null;
+    return entry && entry.id !== '' && entry.name !== '' ? [entry] : [];
+  });
 }
 
 export function sponsorHue(entry: Pick<SponsorEntry, 'name'>): number {

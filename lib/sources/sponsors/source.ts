@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { itemsOf } from '@/lib/wire';
-import { groupSponsors, type SponsorEntry, type SponsorSection, toSponsorEntry } from './mapping';
+import { groupSponsors, type SponsorEntry, type SponsorSection, toSponsorEntries } from './mapping';
 
 export interface SponsorListSource {
   sponsors: SponsorEntry[];
@@ -18,7 +17,7 @@ export interface SponsorListSource {
 const NO_SPONSORS: SponsorEntry[] = [];
 
 async function loadSponsors(): Promise<SponsorEntry[]> {
-  return itemsOf(await apiClient.listSponsors(CLUB_SLUG, { pageSize: 200 })).map(toSponsorEntry);
+  return toSponsorEntries(await apiClient.listSponsors(CLUB_SLUG, { pageSize: 200 }));
 }
 
 /**
@@ -35,6 +34,9 @@ export function useSponsorList(
     handedError: initialError,
     fallbackError: 'Failed to load sponsors',
     refetchOnFocus: true,
+    // Sponsors of tiers the app does not know are shown in no section: with only those, the
+    // screen has nothing to show and says so rather than drawing a blank page.
+    isEmpty: (sponsors) => !sponsors.some((sponsor) => sponsor.tier !== null),
   });
   const sections = useMemo(() => groupSponsors(data), [data]);
   return { sponsors: data, sections, loading, error, status };

@@ -7,6 +7,7 @@ import {
   NO_FILTER_OPTIONS,
   playersCountOf,
   readTeamsQuery,
+  seasonChoices,
   TEAM_CATEGORY_LABELS,
   TEAM_GENDER_LABELS,
   TEAM_SPORT_LABELS,
@@ -14,7 +15,9 @@ import {
   teamHue,
   teamInitials,
   teamsPathAfter,
+  toTeamDetail,
   toTeamFilterOptions,
+  toTeamList,
   toTeamRecord,
 } from './mapping';
 
@@ -174,5 +177,51 @@ describe('the Teams query', () => {
     ['', { kind: 'season', value: '2024/25' }, '/teams?season=2024%2F25'],
   ] as const)('from "%s", %j goes to %s', (text, change, path) => {
     expect(teamsPathAfter('/teams', text, change)).toBe(path);
+  });
+});
+
+describe('odd team replies', () => {
+  it.each([
+    { reply: { items: [null, { id: 5 }] }, slugs: [] },
+    {
+      reply: { items: ['x', 3, [], teamRecord({ slug: 'u21' }), { id: 9, slug: ' ' }] },
+      slugs: ['u21'],
+    },
+    { reply: [teamRecord(), false], slugs: ['first-team'] },
+    { reply: { items: {} }, slugs: [] },
+  ])('a list keeps only team records with a slug: $reply', ({ reply, slugs }) => {
+    expect(toTeamList(reply).map((team) => team.slug)).toEqual(slugs);
+  });
+
+  it.each([null, [], {}, 'team', { name: 'Nameless' }, { id: 7 }, { slug: 'first-team' }])(
+    'a detail reply %j is no team',
+    (reply) => {
+      expect(toTeamDetail(reply)).toBeNull();
+    },
+  );
+
+  it('a detail reply with its id and slug is that team', () => {
+    expect(toTeamDetail(teamRecord({ id: 7 }))).toMatchObject({ id: '7', slug: 'first-team' });
+  });
+});
+
+describe('seasonChoices', () => {
+  const volleyball = toTeamFilterOptions({
+    sports: ['volleyball'],
+    seasons: ['2024/25', '2023/24'],
+    currentSeason: '2025/26',
+  });
+  it.each([
+    { options: volleyball, season: '2025/26', choices: ['2025/26', '2024/25', '2023/24'] },
+    { options: volleyball, season: '2024/25', choices: ['2024/25', '2023/24'] },
+    { options: volleyball, season: null, choices: ['2024/25', '2023/24'] },
+    {
+      options: toTeamFilterOptions({ currentSeason: '2025/26' }),
+      season: '2025/26',
+      choices: ['2025/26'],
+    },
+    { options: NO_FILTER_OPTIONS, season: null, choices: [] },
+  ])('for $season offers $choices', ({ options, season, choices }) => {
+    expect(seasonChoices(options, season)).toEqual(choices);
   });
 });

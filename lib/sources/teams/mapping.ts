@@ -1,5 +1,6 @@
 import { nameHue } from '@/lib/media/hue';
-import { asNumber, asText, asWire, itemsOf } from '@/lib/wire';
+import { inBothLanguages } from '@/lib/text/pick-text';
+import { asNumber, asRecord, asText, asWire, itemsOf } from '@/lib/wire';
 import {
   isValueOf,
   type LocalizedText,
@@ -104,6 +105,27 @@ export function toTeamRecord(value: unknown): TeamRecord {
   return team;
 }
 
+/**
+ * The teams of a list reply, in its order. Items that are not records, and records without the
+ * `slug` a card links by, are not teams: they are dropped.
+ */
+export function toTeamList(reply: unknown): TeamRecord[] {
+  return itemsOf(reply).flatMap((item) => {
+    const team = asRecord(item) ? toTeamRecord(item) : null;
+    return team && team.slug !== '' ? [team] : [];
+  });
+}
+
+/**
+ * The reply of one team, or none when it is not a team record: without its `id` (which its
+ * players and matches are asked by) or its `slug` it cannot be drawn as that team.
+ */
+export function toTeamDetail(reply: unknown): TeamRecord | null {
+  if (!asRecord(reply)) return null;
+  const team = toTeamRecord(reply);
+  return team.id !== '' && team.slug !== '' ? team : null;
+}
+
 export function teamHue(team: Pick<TeamRecord, 'name'>): number {
   return nameHue(team.name);
 }
@@ -163,7 +185,7 @@ export function labelOf(
   value: string | undefined,
 ): LocalizedText | undefined {
   if (!value) return undefined;
-  return Object.hasOwn(table, value) ? table[value] : { en: value, ar: value };
+  return Object.hasOwn(table, value) ? table[value] : inBothLanguages(value);
 }
 
 // Filter options
@@ -249,6 +271,16 @@ export function effectiveSeason(query: QueryReader, options: TeamFilterOptions):
   if (season === ALL_SEASONS) return null;
   if (season !== null && options.seasons.includes(season)) return season;
   return options.currentSeason ?? null;
+}
+
+/**
+ * The seasons the season selector offers: the options' seasons, led by the season in effect when
+ * they do not list it (a sport without teams in the current season), so the selector always
+ * reads the filter that is applied and "All seasons" stays a choice that changes something.
+ */
+export function seasonChoices(options: TeamFilterOptions, season: string | null): string[] {
+  if (season === null || options.seasons.includes(season)) return options.seasons;
+  return [season, ...options.seasons];
 }
 
 export function readTeamsQuery(query: QueryReader, options: TeamFilterOptions): TeamsQuery {

@@ -4,15 +4,16 @@ import { useMemo, useState } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { type MatchSummary, toMatchSummary } from '@/lib/sources/matches/mapping';
-import { asNumber, asRecord, itemsOf } from '@/lib/wire';
+import { type MatchSummary, toMatchSummaries } from '@/lib/sources/matches/mapping';
+import { asNumber, asRecord } from '@/lib/wire';
 import {
   mergeFilterOptions,
   NO_FILTER_OPTIONS,
   type TeamFilterOptions,
   type TeamRecord,
+  toTeamDetail,
   toTeamFilterOptions,
-  toTeamRecord,
+  toTeamList,
 } from './mapping';
 
 export interface TeamListFilters {
@@ -78,7 +79,7 @@ export function useTeamList(filters: TeamListFilters): TeamListSource {
     async () => {
       const reply = await apiClient.listTeams(CLUB_SLUG, query);
       const envelope = asRecord(reply) ?? {};
-      const teams = itemsOf(reply).map(toTeamRecord);
+      const teams = toTeamList(reply);
       return {
         teams,
         total: asNumber(envelope.total) ?? teams.length,
@@ -116,7 +117,7 @@ export function useTeam(slug: string | null | undefined): TeamSource {
   const key = slug ? slug : null;
   const state = useResource<TeamRecord | null>(
     key,
-    async () => (key === null ? null : toTeamRecord(await apiClient.getTeam(CLUB_SLUG, key))),
+    async () => (key === null ? null : toTeamDetail(await apiClient.getTeam(CLUB_SLUG, key))),
     { initial: null, fallbackError: TEAM_FALLBACK_ERROR },
   );
   return {
@@ -197,7 +198,7 @@ export function useTeamMatches(teamId: string | null | undefined): TeamMatchesSo
         sort: 'kickoff',
         order: 'desc',
       });
-      return itemsOf(reply).map(toMatchSummary);
+      return toMatchSummaries(reply);
     },
     { initial: NO_MATCHES, fallbackError: 'Failed to load matches', clearOnError: true },
   );
