@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { memo } from 'react';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -20,7 +21,7 @@ const TEXT = {
   },
 } satisfies Record<string, LocalizedText>;
 
-export function MembershipCall() {
+export const MembershipCall = memo(function MembershipCall() {
   const { locale, t } = useApp();
   return (
     <section
@@ -52,4 +53,4 @@ export function MembershipCall() {
       </div>
     </section>
   );
-}
+});

@@ -1,9 +1,10 @@
-import { type MatchSummary, toMatchSummary } from './mapping';
+import { groupMatches, type MatchSummary, toMatchSummary } from './mapping';
 
 /**
  * A result as a server render hands it over: the Matches screen opens on its live or upcoming
- * tab, so a result counts towards its tab but draws no card until the screen's own fetch brings
- * it whole. Its fields would otherwise be most of what the page carries.
+ * tab and the home draws only the latest few, so a result counts towards its tab but draws no
+ * card until the screen's own fetch brings it whole. Its fields would otherwise be most of what
+ * the page carries.
  */
 export interface HandedResult {
   id: string;
@@ -16,10 +17,14 @@ function isHandedResult(match: HandedMatch): match is HandedResult {
   return !('home' in match);
 }
 
-/** The list to hand over: every match, the results without their fields. */
-export function handOverMatches(matches: readonly MatchSummary[]): HandedMatch[] {
+/**
+ * The list to hand over: every match, the results without their fields but for the `drawnResults`
+ * latest, which the screen draws at once (the home's four).
+ */
+export function handOverMatches(matches: readonly MatchSummary[], drawnResults = 0): HandedMatch[] {
+  const drawn = new Set(groupMatches(matches).results.slice(0, drawnResults));
   return matches.map((match) =>
-    match.status === 'finished' ? { id: match.id, status: 'finished' } : match,
+    match.status === 'finished' && !drawn.has(match) ? { id: match.id, status: 'finished' } : match,
   );
 }
 
