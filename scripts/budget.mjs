@@ -2,16 +2,16 @@
 // the scripts its HTML loads. Fails when a page goes over the budget, or when a page loads the
 // phone's native bridge (the website never has one; platform detection must not pull it in).
 //
-//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 183)
+//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 180)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.resolve(root, process.argv[2] ?? '.next');
-// The per-language page copies load the session and device layer in two chunks on the heaviest
-// pages (the article, account and settings screens), about 5 KB more than one would.
-const budgetKb = Number(process.env.JS_BUDGET_KB || 183);
+// The article and account screens load their drawn parts beside their first request; the
+// heaviest first loads left (settings, teams, home) are within this.
+const budgetKb = Number(process.env.JS_BUDGET_KB || 180);
 // Names that only the bridge's core module (@capacitor/core) and the simulated bridge contain.
 const BRIDGE_MARKS = ['CapacitorCookies', '__corvaneDevBridge'];
 

@@ -10,6 +10,11 @@
 //   LH_BASELINE_REF  a git ref (e.g. main) to build and measure beside this tree, for "before and
 //                    after" figures of the same pages
 //   LH_SKIP_BUILD    1: reuse the builds of an earlier run
+//   LH_PAGES         the pages to measure, comma-separated (default: every page below); with a
+//                    baseline, each of them is measured there too
+//   LH_RUNS          paired rounds (default 1): each round measures the bare page, then every
+//                    page here and on the baseline in turn; the table gives each figure's median
+//                    and its ratio to the bare page's median of the same run
 //   CHROME_PATH      the browser (default: chromium on PATH; never downloaded)
 //
 // Prints one table and writes the whole result to .next-lighthouse/results.json.
@@ -56,8 +61,14 @@ const PAGES = [
   '/download',
   '/offline',
 ];
+const chosenPages = (process.env.LH_PAGES ?? '')
+  .split(',')
+  .map((page) => page.trim())
+  .filter(Boolean);
+const MEASURED = chosenPages.length > 0 ? chosenPages : PAGES;
 // The figures the comparison with today's site is about.
-const COMPARED = ['/matches', '/news'];
+const COMPARED = chosenPages.length > 0 ? chosenPages : ['/matches', '/news'];
+const runs = Math.max(1, Number(process.env.LH_RUNS || 1));
 
 const BARE_LAYOUT = `export default function RootLayout({ children }: { children: React.ReactNode }) {
   return (
@@ -180,17 +191,25 @@ function lighthouse(url, label) {
 }
 
 const results = [];
-results.push(lighthouse(`${origins.bare}/`, 'bare Next.js page'));
-for (const page of PAGES) {
-  const pathname = page.replace('{newest}', articleId);
-  results.push(lighthouse(`${origins.site}${pathname}`, `site ${pathname}`));
-}
-if (baselineRef) {
-  for (const page of COMPARED)
-    results.push(lighthouse(`${origins.baseline}${page}`, `${baselineRef} ${page}`));
+for (let round = 1; round <= runs; round += 1) {
+  const tag = runs > 1 ? ` #${round}` : '';
+  results.push({ ...lighthouse(`${origins.bare}/`, `bare Next.js page${tag}`), key: 'bare /' });
+  for (const page of MEASURED) {
+    const pathname = page.replace('{newest}', articleId);
+    results.push({
+      ...lighthouse(`${origins.site}${pathname}`, `site ${pathname}${tag}`),
+      key: `site ${page}`,
+    });
+    if (baselineRef && COMPARED.includes(page)) {
+      results.push({
+        ...lighthouse(`${origins.baseline}${pathname}`, `${baselineRef} ${pathname}${tag}`),
+        key: `${baselineRef} ${page}`,
+      });
+    }
+  }
 }
 // The bare page once more, last: the machine's load may have changed during the run.
-results.push(lighthouse(`${origins.bare}/`, 'bare Next.js page (again)'));
+results.push({ ...lighthouse(`${origins.bare}/`, 'bare Next.js page (again)'), key: 'bare /' });
 
 writeFileSync(path.join(work, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 console.log(
@@ -205,5 +224,38 @@ for (const r of results) {
     `${r.label.padEnd(33)} ${String(r.performance).padEnd(6)} ${String(r.seo).padEnd(5)} ${String(r.lcp).padEnd(7)} ${String(r.fcp).padEnd(7)} ${String(Number(r.cls?.toFixed(3))).padEnd(7)} ${String(r.tbt).padEnd(7)} ${r.seoFailures.join(', ')}`,
   );
 }
+// Medians per page and their ratios to the bare page's medians of this run.
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const keys = [...new Set(results.map((r) => r.key))];
+const medians = Object.fromEntries(
+  keys.map((key) => {
+    const of = results.filter((r) => r.key === key && !r.failed);
+    return [
+      key,
+      {
+        runs: of.length,
+        performance: median(of.map((r) => r.performance)),
+        tbt: median(of.map((r) => r.tbt)),
+        lcp: median(of.map((r) => r.lcp)),
+        cls: median(of.map((r) => r.cls)),
+      },
+    ];
+  }),
+);
+const floor = medians['bare /'];
+const ratio = (value, of) => (of > 0 ? (value / of).toFixed(2) : value === 0 ? '1.00' : '—');
+console.log('\nmedians (runs)                    perf  ÷floor  TBT ms ÷floor  LCP ms ÷floor  CLS');
+for (const key of keys) {
+  const m = medians[key];
+  console.log(
+    `${`${key} (${m.runs})`.padEnd(33)} ${String(m.performance).padEnd(5)} ${ratio(m.performance, floor.performance).padEnd(7)} ${String(m.tbt).padEnd(6)} ${ratio(m.tbt, floor.tbt).padEnd(6)} ${String(m.lcp).padEnd(6)} ${ratio(m.lcp, floor.lcp).padEnd(6)} ${Number(m.cls?.toFixed(3))}`,
+  );
+}
+writeFileSync(path.join(work, 'medians.json'), `${JSON.stringify(medians, null, 2)}\n`);
 const lowSeo = results.filter((r) => r.label.startsWith('site') && !r.failed && r.seo < 0.9);
 process.exit(lowSeo.length > 0 ? 1 : 0);

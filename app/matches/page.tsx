@@ -1,9 +1,9 @@
+import { MatchesStructuredData } from '@/components/matches/MatchesStructuredData';
 import { MatchesView } from '@/components/matches/MatchesView';
-import { MOBILE_BUILD, PUBLIC_SITE_URL } from '@/lib/config';
+import { MOBILE_BUILD } from '@/lib/config';
 import { firstMatches, teamSports } from '@/lib/server/first-data';
+import { handOverMatches } from '@/lib/sources/matches/handed';
 import { pageMetadata } from '@/lib/web/page-meta';
-import { sportsEventsJsonLd } from '@/lib/web/structured-data';
-import { StructuredData } from '../structured-data';
 
 export const metadata = pageMetadata('matches');
 
@@ -11,11 +11,12 @@ export default async function MatchesPage() {
   // The phone build has no server: its screen fetches everything itself.
   if (MOBILE_BUILD) return <MatchesView />;
   const [first, sports] = await Promise.all([firstMatches(), teamSports()]);
+  // One list for both: the page's data carries it once.
+  const handed = handOverMatches(first.data);
   return (
     <>
-      {/* Prerendered: each event's address needs the configured origin, or is left out. */}
-      <StructuredData data={sportsEventsJsonLd(first.data, PUBLIC_SITE_URL, sports)} />
-      <MatchesView initialMatches={first.data} initialError={first.error} />
+      <MatchesStructuredData matches={handed} sports={sports} />
+      <MatchesView initialMatches={handed} initialError={first.error} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { member } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
 import { memberSession, session, signedOutSession } from '@/lib/test-support/session-fake';
+import { AccountScreen } from './AccountScreen';
 import { AccountView } from './AccountView';
 
 const fake = vi.hoisted(() => ({
@@ -42,13 +43,21 @@ function selected(): string | null {
 }
 
 describe('account screen guard', () => {
+  it('spins while its sections load, then draws them', async () => {
+    renderIn('en', <AccountView />);
+    expect(screen.getByRole('status')).toHaveTextContent('Loading…');
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'My Account' }),
+    ).toBeInTheDocument();
+  });
+
   it.each([
     ['restoring', 'loading', null],
     ['locked behind the lock screen', 'locked', youssef],
     ['signed in without a member yet', 'authenticated', null],
   ] as const)('while %s shows only the spinner and stays', (_name, status, who) => {
     session.current = { ...signedIn(), status, member: who };
-    renderIn('en', <AccountView />);
+    renderIn('en', <AccountScreen />);
     expect(screen.getByRole('status')).toHaveTextContent('Loading…');
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
     expect(fake.replace).not.toHaveBeenCalled();
@@ -56,17 +65,17 @@ describe('account screen guard', () => {
 
   it('sends a visitor who is not signed in to sign in', () => {
     session.current = signedOutSession();
-    renderIn('en', <AccountView />);
+    renderIn('en', <AccountScreen />);
     expect(fake.replace).toHaveBeenCalledWith('/login');
   });
 
   it('logs out to home, not to the sign-in screen', async () => {
-    const view = renderIn('en', <AccountView />);
+    const view = renderIn('en', <AccountScreen />);
     await userEvent.click(screen.getAllByRole('button', { name: 'Logout' })[0]!);
     expect(session.current.logout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(fake.replace).toHaveBeenCalledWith('/'));
     session.current = { ...session.current, status: 'unauthenticated', member: null, token: null };
-    view.rerender(<AccountView />);
+    view.rerender(<AccountScreen />);
     expect(fake.replace).not.toHaveBeenCalledWith('/login');
   });
 });
@@ -80,20 +89,20 @@ describe('account sections', () => {
     ['', 'Overview'],
   ])('the query section "%s" opens %s', (section, label) => {
     fake.query = new URLSearchParams({ section });
-    renderIn('en', <AccountView />);
+    renderIn('en', <AccountScreen />);
     expect(selected()).toBe(label);
   });
 
   it('reads the query once: a later change leaves the section alone', () => {
     fake.query = new URLSearchParams({ section: 'security' });
-    const view = renderIn('en', <AccountView />);
+    const view = renderIn('en', <AccountScreen />);
     fake.query = new URLSearchParams({ section: 'orders' });
-    view.rerender(<AccountView />);
+    view.rerender(<AccountScreen />);
     expect(selected()).toBe('Security');
   });
 
   it('lists the ten sections in order, in Arabic too', () => {
-    renderIn('ar', <AccountView />);
+    renderIn('ar', <AccountScreen />);
     const nav = screen.getAllByRole('navigation', { name: 'أقسام الحساب' })[0]!;
     const labels = Array.from(nav.querySelectorAll('li')).map((item) => item.textContent);
     expect(labels).toEqual([
@@ -111,7 +120,7 @@ describe('account sections', () => {
   });
 
   it('greets the member and moves to a section from a tile', async () => {
-    renderIn('en', <AccountView />);
+    renderIn('en', <AccountScreen />);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Welcome, Youssef 👋');
     expect(screen.getByText('demo@corvane.example')).toBeInTheDocument();
     const tile = screen.getAllByRole('button', { name: 'My Tickets' }).at(-1)!;
@@ -126,7 +135,7 @@ describe('account sections', () => {
     ['ar', 'tickets', 'لا توجد تذاكر', 'شراء التذاكر سيكون متاحاً قريباً.'],
   ] as const)('in %s the %s placeholder says so', async (locale, section, title, line) => {
     fake.query = new URLSearchParams({ section });
-    renderIn(locale, <AccountView />);
+    renderIn(locale, <AccountScreen />);
     await act(async () => {});
     expect(screen.getByRole('heading', { level: 2, name: title })).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();

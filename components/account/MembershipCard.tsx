@@ -67,7 +67,8 @@ export function MembershipCard() {
     }
   }
 
-  if (loading) return <CardSpinner />;
+  if (loading)
+    return <CardSpinner shape={<HeldMembershipShape />} className="flex flex-col gap-5" />;
   if (!membership || !isMembershipHeld(membership)) {
     return (
       <AccountCard className="flex flex-col items-center py-10 text-center">
@@ -123,6 +124,30 @@ export function MembershipCard() {
         </button>
       </div>
     </AccountCard>
+  );
+}
+
+const BLANK = '\u00a0';
+// A plan's usual number of benefits: most of the club's plans list four.
+const USUAL_BENEFITS = [BLANK, BLANK, BLANK, BLANK];
+
+/** The room a held membership's card takes, laid out with the same pieces. */
+function HeldMembershipShape() {
+  return (
+    <>
+      <AccountHeading title={BLANK} />
+      <div className="aspect-[1.7] max-w-md" />
+      <dl className="grid grid-cols-2 gap-3 sm:grid-cols-3">
+        <StatTile label={BLANK} value={BLANK} />
+        <StatTile label={BLANK} value={BLANK} />
+        <StatTile label={BLANK} value={BLANK} />
+      </dl>
+      <div>
+        <h3 className="mb-3 font-bold">{BLANK}</h3>
+        <BenefitList benefits={USUAL_BENEFITS} />
+      </div>
+      <div className="h-11" />
+    </>
   );
 }
 

@@ -29,7 +29,7 @@ export function OrdersList() {
   const { token } = useAuth();
   const { orders, loading } = useOrders(token);
 
-  if (loading) return <CardSpinner />;
+  if (loading) return <CardSpinner shape={<OrdersShape />} />;
   if (orders.length === 0) {
     return (
       <AccountPlaceholder
@@ -50,6 +50,32 @@ export function OrdersList() {
         ))}
       </ul>
     </AccountCard>
+  );
+}
+
+const BLANK_ORDER: OrderRecord = {
+  id: '',
+  orderNumber: '\u00a0',
+  createdAt: '',
+  itemsCount: 0,
+  total: 0,
+  currency: '',
+  status: '\u00a0',
+};
+
+/** The room a short list of orders takes (a member's usual few), laid out with the same rows. */
+function OrdersShape() {
+  return (
+    <>
+      <AccountHeading title={'\u00a0'} />
+      <ul className="flex flex-col gap-3">
+        {[0, 1, 2].map((row) => (
+          <li key={row}>
+            <OrderRow order={BLANK_ORDER} />
+          </li>
+        ))}
+      </ul>
+    </>
   );
 }
 

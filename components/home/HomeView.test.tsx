@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
+import { FocusSignal } from '@/lib/focus-signal';
 import { toMatchSummaries } from '@/lib/sources/matches/mapping';
 import {
   competitionRecord,
@@ -53,15 +54,24 @@ beforeEach(() => {
 const section = (name: string) => screen.getByRole('region', { name });
 
 describe('HomeView', () => {
-  it('asks each source once, at once: matches twice, news, competitions, then standings', async () => {
+  it('asks each source once, at once: matches (one source for hero and screen), news, competitions, then standings', async () => {
     renderIn('en', <HomeView />);
-    expect(api.listMatches).toHaveBeenCalledTimes(2);
-    expect(api.listMatches.mock.calls[0]).toEqual(api.listMatches.mock.calls[1]);
+    expect(api.listMatches).toHaveBeenCalledTimes(1);
     expect(api.listNews).toHaveBeenCalledTimes(1);
     expect(api.listCompetitions).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(api.getCompetitionStandings).toHaveBeenCalledWith('league'));
     await screen.findByRole('table');
     expect(api.getCompetitionStandings).toHaveBeenCalledTimes(1);
+    // A refresh asks once more for the one source, and the hero agrees with the panel after it.
+    api.listMatches.mockResolvedValue(pagedList([matchRecord({ id: 'now', status: 'live' })]));
+    act(() => FocusSignal.raise());
+    expect(api.listMatches).toHaveBeenCalledTimes(2);
+    const panel = await screen.findByRole('region', { name: 'Live match' });
+    expect(panel.closest('[data-match-id]') ?? panel).toHaveAttribute('data-match-id', 'now');
+    expect(document.querySelector('[data-hero] article[data-match-id]')).toHaveAttribute(
+      'data-match-id',
+      'now',
+    );
   });
 
   it('shows the four latest results and the three newest articles', async () => {
@@ -172,7 +182,7 @@ describe('HomeView', () => {
   ])('a matches reply %j features nothing and lists nothing', async (reply) => {
     api.listMatches.mockResolvedValue(reply);
     const { container } = renderIn('en', <HomeView />);
-    await waitFor(() => expect(api.listMatches).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(api.listMatches).toHaveBeenCalledTimes(1));
     await screen.findByRole('table');
     expect(within(section('Upcoming fixtures')).getByText('No upcoming fixtures')).toBeVisible();
     expect(screen.queryByRole('region', { name: 'Next match' })).toBeNull();

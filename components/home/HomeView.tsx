@@ -1,6 +1,6 @@
 'use client';
 
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { OffAppLink } from '@/components/ui/OffAppLink';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -8,7 +8,7 @@ import { SectionHeading } from '@/components/ui/SectionHeading';
 import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppLinks, Routes } from '@/lib/routes';
 import { featuredMatch } from '@/lib/sources/home/featured';
-import type { MatchSummary } from '@/lib/sources/matches/mapping';
+import { type HandedMatch, receiveHandedMatches } from '@/lib/sources/matches/handed';
 import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
 import { useNewsList } from '@/lib/sources/news/source';
@@ -30,15 +30,12 @@ import { MembershipCall } from './MembershipCall';
 
 const NEWSROOM: LocalizedText = { en: 'Newsroom', ar: 'غرفة الأخبار' };
 
-// Each section holds its own source, so a reply redraws only the section it feeds.
+// The hero and the match sections share one match source: the screen asks once and maps each
+// reply once. Every other section holds its own source (and is memoised), so a reply redraws
+// only what it feeds.
 
 // Replies are drawn at low priority (deferred values), so a large redraw is done in slices
 // between the browser's other work instead of one long task; memo keeps the urgent pass cheap.
-
-function MatchSections({ initial }: { initial?: MatchSummary[] }) {
-  const matches = useDeferredValue(useMatchList(initial));
-  return <MatchSectionsView matches={matches} />;
-}
 
 const MatchSectionsView = memo(function MatchSectionsView({
   matches,
@@ -83,7 +80,7 @@ const MatchSectionsView = memo(function MatchSectionsView({
   );
 });
 
-function LeagueTableSection() {
+const LeagueTableSection = memo(function LeagueTableSection() {
   const { t } = useApp();
   // Nothing is picked until the user picks: the source then shows the first competition.
   const [selected, setSelected] = useState<string | null>(null);
@@ -107,7 +104,7 @@ function LeagueTableSection() {
       </OffAppLink>
     </section>
   );
-}
+});
 
 const MediaSection = memo(function MediaSection() {
   const { t } = useApp();
@@ -136,10 +133,10 @@ const MediaSection = memo(function MediaSection() {
   );
 });
 
-function NewsSection() {
+const NewsSection = memo(function NewsSection() {
   const articles = useDeferredValue(useNewsList().articles);
   return <NewsSectionView articles={articles} />;
-}
+});
 
 const NewsSectionView = memo(function NewsSectionView({
   articles,
@@ -168,14 +165,20 @@ const NewsSectionView = memo(function NewsSectionView({
 
 /**
  * The club's front page. On the website the server hands it the first page of matches, which
- * the hero and the match sections both start from, so the featured match is in the first paint.
+ * the hero and the match sections share, so the featured match is in the first paint.
  */
-export function HomeView({ initialMatches }: { initialMatches?: MatchSummary[] }) {
+export function HomeView({ initialMatches }: { initialMatches?: HandedMatch[] }) {
+  const handed = useMemo(
+    () => (initialMatches ? receiveHandedMatches(initialMatches).matches : undefined),
+    [initialMatches],
+  );
+  // Drawn at low priority: the urgent pass after a reply changes nothing, the deferred one redraws.
+  const matches = useDeferredValue(useMatchList(handed));
   return (
     <>
-      <HeroSection initialMatches={initialMatches} />
+      <HeroSection matches={matches} />
       <PageContainer className="flex flex-col gap-14 py-10 sm:gap-20 sm:py-14">
-        <MatchSections initial={initialMatches} />
+        <MatchSectionsView matches={matches} />
         <LeagueTableSection />
         <MediaSection />
         <NewsSection />

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { memo } from 'react';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { OffAppLink } from '@/components/ui/OffAppLink';
@@ -21,7 +22,7 @@ const TEXT = {
   },
 } satisfies Record<string, LocalizedText>;
 
-export function MembershipCall() {
+export const MembershipCall = memo(function MembershipCall() {
   const { locale, t } = useApp();
   return (
     <section
@@ -53,4 +54,4 @@ export function MembershipCall() {
       </div>
     </section>
   );
-}
+});

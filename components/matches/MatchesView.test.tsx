@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
+import { handOverMatches } from '@/lib/sources/matches/handed';
 import { matchSummary } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
 import { MatchesView } from './MatchesView';
@@ -59,6 +60,30 @@ describe('MatchesView', () => {
     renderIn('en', <MatchesView initialMatches={[matchSummary({ id: 'l', status: 'live' })]} />);
     expect(screen.getByRole('tab', { name: 'Live 1' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('counts handed results at once and draws their cards only from its own reply', async () => {
+    let reply: (value: unknown) => void = () => {};
+    listMatches.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const handed = handOverMatches([
+      matchSummary({ id: 'u', status: 'upcoming' }),
+      matchSummary({ id: 'r1', status: 'finished' }),
+      matchSummary({ id: 'r2', status: 'finished' }),
+    ]);
+    expect(handed.slice(1)).toEqual([
+      { id: 'r1', status: 'finished' },
+      { id: 'r2', status: 'finished' },
+    ]);
+    renderIn('en', <MatchesView initialMatches={handed} />);
+    expect(tabNames()).toEqual(['Upcoming 1', 'Live', 'Results 2']);
+    expect(within(screen.getByRole('tabpanel')).getAllByRole('article')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Results 2' }));
+    expect(within(screen.getByRole('tabpanel')).getByRole('status')).toBeInTheDocument();
+    await act(async () => reply(twoLiveThreeResults));
+    const cards = within(screen.getByRole('tabpanel')).getAllByRole('article');
+    expect(cards).toHaveLength(3);
+    expect(cards[0]).toHaveTextContent('Rival r3');
   });
 
   it('shows the error card on a failed refetch while the live block and counts keep the held matches', async () => {

@@ -1,6 +1,6 @@
 'use client';
 
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -8,6 +8,7 @@ import { ResourceStates } from '@/components/ui/ResourceStates';
 import { ErrorCard } from '@/components/ui/StateCard';
 import { type TabItem, Tabs } from '@/components/ui/Tabs';
 import { useApp } from '@/lib/preferences/app-provider';
+import { type HandedMatch, receiveHandedMatches } from '@/lib/sources/matches/handed';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { useMatchList } from '@/lib/sources/matches/source';
 import type { LocalizedText } from '@/shared';
@@ -30,11 +31,17 @@ export function MatchesView({
   initialMatches,
   initialError,
 }: {
-  initialMatches?: MatchSummary[];
+  initialMatches?: HandedMatch[];
   initialError?: string | null;
 }) {
   const { locale, t } = useApp();
-  const source = useMatchList(initialMatches, initialError);
+  const handed = useMemo(
+    () => (initialMatches ? receiveHandedMatches(initialMatches) : undefined),
+    [initialMatches],
+  );
+  const source = useMatchList(handed?.matches, initialError);
+  // Results handed without their fields wait, spinning, for the screen's own reply.
+  const resultsWaiting = handed?.resultsHeldBack === true && source.all === handed.matches;
   // Picked once: matches that arrive later never move the reader to another tab.
   const [tab, setTab] = useState<MatchTab>(() => (source.live.length > 0 ? 'live' : 'upcoming'));
 
@@ -71,7 +78,11 @@ export function MatchesView({
           >
             <ResourceStates
               // No `empty`: an empty group is the list's own empty text.
-              status={source.status}
+              status={
+                tab === 'results' && resultsWaiting && source.status !== 'error'
+                  ? 'loading'
+                  : source.status
+              }
               error={source.error}
               failed={(message) => <ErrorCard title={TEXT.errorTitle[locale]} message={message} />}
             >

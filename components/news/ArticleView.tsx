@@ -1,12 +1,20 @@
 'use client';
 
 import Link from 'next/link';
+import { lazy, Suspense, useEffect } from 'react';
+import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { useNewsArticle } from '@/lib/sources/news/source';
 import type { LocalizedText } from '@/shared';
-import { NewsArticleView } from './NewsArticleView';
+
+// The article is drawn only once its reply is in: its screen (with the HTML cleaner and the share
+// button) loads meanwhile, beside the request, instead of with the page.
+const loadArticleView = () => import('./NewsArticleView');
+const NewsArticleView = lazy(() =>
+  loadArticleView().then((module) => ({ default: module.NewsArticleView })),
+);
 
 const TEXT = {
   notFound: { en: 'Article not found', ar: 'المقال غير موجود' },
@@ -31,9 +39,18 @@ function ArticleNotFound() {
 /** The article screen for one id; every failure, and no id at all, ends in "not found". */
 export function ArticleView({ id }: { id?: string | null }) {
   const { article, status } = useNewsArticle(id);
+  useEffect(() => {
+    void loadArticleView();
+  }, []);
   return (
     <ResourceStates status={status} failed={() => <ArticleNotFound />} empty={<ArticleNotFound />}>
-      {() => (article ? <NewsArticleView article={article} /> : null)}
+      {() =>
+        article ? (
+          <Suspense fallback={<LoadingScreen />}>
+            <NewsArticleView article={article} />
+          </Suspense>
+        ) : null
+      }
     </ResourceStates>
   );
 }

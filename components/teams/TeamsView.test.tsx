@@ -52,6 +52,33 @@ describe('TeamsView list mode', () => {
     expect(screen.getByRole('combobox', { name: 'Team' })).toHaveDisplayValue('Select a team');
   });
 
+  it.each([
+    ['bring the current season', true],
+    ['fail', false],
+  ])('draws the first list only once the options %s', async (_, succeed) => {
+    let settle: () => void = () => {};
+    const options = new Promise<void>((resolve) => (settle = resolve));
+    api.listTeamFilterOptions.mockImplementation(async () => {
+      await options;
+      if (!succeed) throw new Error('no options');
+      return teamFilterOptionsRecord();
+    });
+    api.listTeams.mockImplementation(async (_club, query) =>
+      pagedList([teamRecord()], { total: query?.season ? 40 : 41 }),
+    );
+    renderIn('en', <TeamsView />);
+    await waitFor(() => expect(api.listTeams).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    // The season-less reply is in, but the season it was asked for is not yet known.
+    expect(screen.queryByText('41 teams')).toBeNull();
+    expect(within(screen.getByRole('tabpanel')).getByRole('status')).toBeInTheDocument();
+    await act(async () => settle());
+    expect(await screen.findByText(succeed ? '40 teams' : '41 teams')).toBeInTheDocument();
+    expect(api.listTeams.mock.calls.map(([, query]) => query?.season)).toEqual(
+      succeed ? [undefined, '2025/26'] : [undefined],
+    );
+  });
+
   it('waits 350 ms after the last keystroke, trims the text and returns to page 1', async () => {
     renderIn('en', <TeamsView />);
     await screen.findByText('40 teams');

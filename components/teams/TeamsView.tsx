@@ -229,17 +229,22 @@ function TeamsContent({ params }: { params: ReadonlyURLSearchParams | URLSearchP
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
 
-  const { options, teamsLoading } = useTeamFilterOptions(effectiveSport(params));
+  const { options, teamsLoading, settled } = useTeamFilterOptions(effectiveSport(params));
   const query = readTeamsQuery(params, options);
   const [page, setPage] = usePageFor(JSON.stringify([search, query.sport, query.season]));
 
-  const list = useTeamList({
+  const asked = useTeamList({
     search,
     sport: query.sport ?? undefined,
     season: query.season ?? undefined,
     page,
     pageSize: PAGE_SIZE,
   });
+  // Until the first options come in, the season in effect is all seasons only for want of the
+  // current one: the list asked for it is replaced as soon as they bring it, so it is not drawn
+  // meanwhile (a query that says "all" means all seasons whatever the options say).
+  const seasonPending = !settled && params.get('season') !== 'all';
+  const list = seasonPending ? { ...asked, loading: true } : asked;
   const teamSource = useTeam(query.team);
   const teamMode = query.team !== null;
 

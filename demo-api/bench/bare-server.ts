@@ -57,16 +57,22 @@ app.get('/api/clubs/corvane/matches', (c) => {
   return c.json({ ...result, items: result.items.map((row) => toMatchRecord(row, at)) });
 });
 
-const newsPage = list(
-  `SELECT COUNT(*) AS total FROM news WHERE ${PUBLIC_NEWS}`,
-  `SELECT ${NEWS_LIST_COLUMNS} FROM news WHERE ${PUBLIC_NEWS} ORDER BY sort_date DESC, id LIMIT @limit OFFSET @offset`,
-  1,
-  60,
-  (row: NewsRow) => row,
-);
+const newsPages = new Map<number, ReturnType<typeof list>>();
 app.get('/api/clubs/corvane/news', (c) => {
   const at = origin(c.req.url);
-  const result = newsPage() as { items: NewsRow[] };
+  const pageSize = Number(c.req.query('pageSize') ?? 20);
+  let read = newsPages.get(pageSize);
+  if (!read) {
+    read = list(
+      `SELECT COUNT(*) AS total FROM news WHERE ${PUBLIC_NEWS}`,
+      `SELECT ${NEWS_LIST_COLUMNS} FROM news WHERE ${PUBLIC_NEWS} ORDER BY sort_date DESC, id LIMIT @limit OFFSET @offset`,
+      1,
+      pageSize,
+      (row: NewsRow) => row,
+    );
+    newsPages.set(pageSize, read);
+  }
+  const result = read() as { items: NewsRow[] };
   return c.json({ ...result, items: result.items.map((row) => toNewsRecord(row, at)) });
 });
 

@@ -145,6 +145,8 @@ for (const scale of scales) {
       // Full pages at every scale, so the two scales return the same number of matches.
       ['match list, 50', `${club}/matches?pageSize=50&sort=kickoff&order=desc`],
       ['news list', newsList],
+      // The unread-news badge of every screen: the newest article and the list's total.
+      ['newest article', `${club}/news?pageSize=1&sort=publishedAt&order=desc`],
       ['one article', `${club}/news/${firstArticle}`],
       ['teams', `${club}/teams?page=1&pageSize=12&sort=displayOrder&order=asc`],
     ];

@@ -158,6 +158,32 @@ CREATE TABLE IF NOT EXISTS news (
 CREATE INDEX IF NOT EXISTS news_listing_desc ON news (club_id, status, sort_date DESC, id);
 CREATE INDEX IF NOT EXISTS news_listing_asc ON news (club_id, status, sort_date, id);
 
+-- How many articles each club has published, kept by the triggers below: every screen's
+-- unread-news badge asks for the newest article, and the list's total must not count them all.
+CREATE TABLE IF NOT EXISTS news_published (
+  club_id INTEGER PRIMARY KEY,
+  total INTEGER NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS news_published_insert AFTER INSERT ON news
+WHEN NEW.status = 'published'
+BEGIN
+  INSERT INTO news_published (club_id, total) VALUES (NEW.club_id, 1)
+  ON CONFLICT (club_id) DO UPDATE SET total = total + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS news_published_delete AFTER DELETE ON news
+WHEN OLD.status = 'published'
+BEGIN
+  UPDATE news_published SET total = total - 1 WHERE club_id = OLD.club_id;
+END;
+CREATE TRIGGER IF NOT EXISTS news_published_update AFTER UPDATE OF status, club_id ON news
+WHEN (OLD.status = 'published') != (NEW.status = 'published') OR OLD.club_id != NEW.club_id
+BEGIN
+  UPDATE news_published SET total = total - 1
+  WHERE OLD.status = 'published' AND club_id = OLD.club_id;
+  INSERT INTO news_published (club_id, total) SELECT NEW.club_id, 1 WHERE NEW.status = 'published'
+  ON CONFLICT (club_id) DO UPDATE SET total = total + 1;
+END;
+
 CREATE TABLE IF NOT EXISTS sponsors (
   id INTEGER PRIMARY KEY,
   club_id INTEGER NOT NULL REFERENCES clubs (id),
@@ -261,7 +287,20 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addMissingColumns(db);
+  countPublishedNews(db);
   return db;
+}
+
+/**
+ * The published-news counts counted afresh once per opening: a file made before the counts were
+ * kept, or changed by hand, starts right, and the triggers keep it so from there.
+ */
+function countPublishedNews(db: Db): void {
+  db.transaction(() => {
+    db.exec(`DELETE FROM news_published;
+      INSERT INTO news_published (club_id, total)
+      SELECT club_id, COUNT(*) FROM news WHERE status = 'published' GROUP BY club_id;`);
+  })();
 }
 
 /** Columns added after the first databases were made; an older file gets them on opening. */

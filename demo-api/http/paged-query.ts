@@ -9,15 +9,21 @@ export interface PagedQuery<Row, Item> {
   /** WHERE clause with named parameters, built only from fixed fragments. */
   where: string;
   params: Record<string, unknown>;
+  /** The rows' number when it is kept elsewhere; else they are counted. */
+  total?: () => number;
   query: ListQuery;
   toItem: (row: Row) => Item;
 }
 
 /** One page of a list and its envelope: count, then the page in the asked order. */
 export function pagedQuery<Row, Item>(deps: Deps, spec: PagedQuery<Row, Item>): PagedList<Item> {
-  const { total } = deps
-    .prepare(`SELECT COUNT(*) AS total FROM ${spec.from} WHERE ${spec.where}`)
-    .get(spec.params) as { total: number };
+  const total =
+    spec.total?.() ??
+    (
+      deps
+        .prepare(`SELECT COUNT(*) AS total FROM ${spec.from} WHERE ${spec.where}`)
+        .get(spec.params) as { total: number }
+    ).total;
   const rows =
     spec.query.offset >= total
       ? []

@@ -65,6 +65,14 @@ export function toNewsRecord(row: NewsRow, origin: string): WireNews {
   };
 }
 
+/** The club's published articles, as the schema's triggers keep count of them. */
+export function publishedNewsCount(deps: Pick<Deps, 'prepare'>, club: number): number {
+  const row = deps.prepare('SELECT total FROM news_published WHERE club_id = ?').get(club) as
+    | { total: number }
+    | undefined;
+  return row?.total ?? 0;
+}
+
 export function newsRoutes(deps: Deps) {
   const routes = new Hono<AppEnv>();
   routes.get(
@@ -72,11 +80,13 @@ export function newsRoutes(deps: Deps) {
     deps.edge.read((c) => {
       const query = readListQuery(queryOf(c), NEWS_SORT);
       const origin = requestOrigin(c);
+      const club = c.get('club').id;
       return pagedQuery(deps, {
         from: 'news',
         columns: NEWS_LIST_COLUMNS,
         where: PUBLIC_NEWS,
-        params: { club: c.get('club').id },
+        params: { club },
+        total: () => publishedNewsCount(deps, club),
         query,
         toItem: (row: NewsRow) => toNewsRecord(row, origin),
       });

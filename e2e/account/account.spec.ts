@@ -1,5 +1,5 @@
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
-import { layoutShiftSoFar, trackLayoutShift } from '../support/layout-shift';
+import { layoutShiftSoFar, settledLayoutShift, trackLayoutShift } from '../support/layout-shift';
 import {
   DEMO,
   LOGOUT,
@@ -121,6 +121,31 @@ test.describe('account sections', () => {
     ).toBeVisible();
     expect(await layoutShiftSoFar(page)).toBe(0);
   });
+});
+
+// The membership and orders cards fill in after their own request: on a phone their loading card
+// keeps the drawn card's room, so the Logout button under them stays where it was.
+test.describe('signed-in sections on a phone-sized screen', () => {
+  for (const locale of LOCALES) {
+    for (const section of [SECTIONS[2]!, SECTIONS[4]!]) {
+      test(`${section.key} does not shift as its reply arrives (${locale})`, async ({
+        page,
+        context,
+        baseURL,
+        request,
+      }) => {
+        await usePreferences(context, baseURL, { locale });
+        await page.setViewportSize({ width: 390, height: 844 });
+        await trackLayoutShift(page, { exceptHeader: true });
+        await openAs(page, request, DEMO, `/account?section=${section.key}`);
+        await expect(
+          main(page).getByRole('heading', { level: 2, name: section.heading[locale], exact: true }),
+        ).toBeVisible();
+        const { total, sources } = await settledLayoutShift(page);
+        expect(total, sources.join('\n')).toBeLessThanOrEqual(0.01);
+      });
+    }
+  }
 });
 
 test.describe('profile photo', () => {

@@ -224,7 +224,7 @@ test('one start asks for exactly its data, at once', async ({ page, request }) =
   const matches = '/api/clubs/corvane/matches?pageSize=200&sort=kickoff&order=desc';
   expect([...seen].sort()).toEqual(
     [
-      matches,
+      // One source for the hero and the screen.
       matches,
       '/api/clubs/corvane/news?pageSize=60&sort=publishedAt&order=desc',
       // The chrome's unread-news mark, asked on every screen.

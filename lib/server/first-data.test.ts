@@ -2,7 +2,7 @@
 import type { FetchFn } from '@/lib/api/client';
 import { matchRecord, newsRecord, pagedList } from '@/lib/test-support/fixtures';
 import { forwardingHeaders, keepsLastGoodPage, serverApiClient, serverApiOrigin } from './api';
-import { firstMatches, firstNews } from './first-data';
+import { firstMatches, firstNews, listedNews } from './first-data';
 
 function replying(status: number, body: unknown) {
   const calls: string[] = [];
@@ -58,6 +58,31 @@ describe('first data for a server render', () => {
       await expect(firstMatches(client())).rejects.toThrow();
       await expect(firstNews(client())).rejects.toThrow();
     });
+  });
+
+  it.each([
+    ['a dated article', { publishedAt: '2030-01-02T10:00:00Z' }, ['publishedAt']],
+    ['an undated one', {}, ['createdAt']],
+    ['a broken date', { publishedAt: 'soon' }, ['publishedAt', 'createdAt']],
+  ])('hands a list its drawn fields alone: %s', (_, dates, kept) => {
+    const listed = listedNews({
+      id: '3',
+      slug: 'derby-win',
+      title: { en: 'Derby win', ar: 'فوز' },
+      excerpt: { en: 'Late goal', ar: 'هدف' },
+      category: 'match',
+      hue: 40,
+      readMinutes: 2,
+      tags: ['derby'],
+      views: 900,
+      createdAt: '2030-01-01T10:00:00Z',
+      ...dates,
+    });
+    expect(Object.keys(listed).filter((key) => /At$/.test(key))).toEqual(kept);
+    expect(listed).not.toHaveProperty('tags');
+    expect(listed).not.toHaveProperty('views');
+    expect(listed).not.toHaveProperty('slug');
+    expect(listed).toMatchObject({ id: '3', title: { en: 'Derby win' }, readMinutes: 2 });
   });
 
   it('never throws on a reply of the wrong shape', async () => {

@@ -4,6 +4,7 @@ import { type MatchSummary, toMatchSummaries } from '@/lib/sources/matches/mappi
 import {
   type NewsArticle,
   type NewsSummary,
+  newsInstant,
   toNewsArticle,
   toNewsSummaries,
 } from '@/lib/sources/news/mapping';
@@ -30,10 +31,21 @@ export async function firstMatches(client = serverApiClient()): Promise<FirstDat
   }
 }
 
+/**
+ * An article as a list draws it. The tags, the view count and the slug belong to the article's
+ * own screen, and the creation date stands in only for a missing or broken publication date: left out of
+ * the page's data, which every one of them would make longer.
+ */
+export function listedNews(article: NewsSummary): NewsSummary {
+  const { tags: _tags, views: _views, slug: _slug, createdAt, ...listed } = article;
+  const dated = newsInstant({ publishedAt: listed.publishedAt }) !== undefined;
+  return dated || createdAt === undefined ? listed : { ...listed, createdAt };
+}
+
 export async function firstNews(client = serverApiClient()): Promise<FirstData<NewsSummary[]>> {
   try {
     const page = await client.listNews(CLUB_SLUG, NEWS_LIST_QUERY);
-    return { data: toNewsSummaries(page), error: null };
+    return { data: toNewsSummaries(page).map(listedNews), error: null };
   } catch (error) {
     if (keepsLastGoodPage()) throw error;
     return { data: [], error: failureMessage(error, 'Failed to load news') };

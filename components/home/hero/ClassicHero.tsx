@@ -5,12 +5,13 @@ import { PageContainer } from '@/components/ui/PageContainer';
 import { featuredMatch } from '@/lib/sources/home/featured';
 import { type HeroContent, heroHeight } from '@/lib/sources/home/hero';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
-import { useMatchList } from '@/lib/sources/matches/source';
+import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';
 import { LazyHeroMatchCard } from '../lazy-pieces';
 import { HeroText } from './HeroText';
 import { backdropStyle, HEIGHT_PADDING, HERO_VEIL, overlayStyle, RISE } from './hero-style';
 
-export function ClassicHero({
+/** The classic layout with a match source of its own, when no screen hands it one. */
+export function ClassicHeroWithSource({
   content,
   initialMatches,
 }: {
@@ -19,6 +20,16 @@ export function ClassicHero({
 }) {
   // Drawn at low priority, like the screen's own sections.
   const matches = useDeferredValue(useMatchList(initialMatches));
+  return <ClassicHero content={content} matches={matches} />;
+}
+
+export function ClassicHero({
+  content,
+  matches,
+}: {
+  content: HeroContent;
+  matches: MatchListSource;
+}) {
   // Until a list is held there is no featured match, and the text fills the width.
   const featured = featuredMatch(matches);
   return (

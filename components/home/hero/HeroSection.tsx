@@ -1,9 +1,11 @@
 'use client';
 
 import dynamic from 'next/dynamic';
+import { memo } from 'react';
 import { type HeroContent, heroTemplate, useHeroContent } from '@/lib/sources/home/hero';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
-import { ClassicHero } from './ClassicHero';
+import type { MatchListSource } from '@/lib/sources/matches/source';
+import { ClassicHero, ClassicHeroWithSource } from './ClassicHero';
 import { HeroSkeleton } from './HeroSkeleton';
 import { HERO_RISE_KEYFRAMES } from './hero-style';
 
@@ -15,7 +17,7 @@ const OverlayHero = dynamic(() => others().then((layouts) => layouts.OverlayHero
 const MinimalHero = dynamic(() => others().then((layouts) => layouts.MinimalHero));
 
 const LAYOUTS = {
-  classic: ClassicHero,
+  classic: ClassicHeroWithSource,
   centered: CenteredHero,
   split: SplitHero,
   overlay: OverlayHero,
@@ -27,11 +29,14 @@ export function HeroView({
   content,
   loading,
   initialMatches,
+  matches,
 }: {
   content: HeroContent | null;
   loading: boolean;
   /** A first list for the classic layout's match source, as a server render hands it. */
   initialMatches?: MatchSummary[];
+  /** The screen's own match source, shared: the classic layout then holds none of its own. */
+  matches?: MatchListSource;
 }) {
   if (loading) return <HeroSkeleton />;
   if (!content?.enabled) return null;
@@ -42,16 +47,31 @@ export function HeroView({
       <style href="hero-rise" precedence="default">
         {HERO_RISE_KEYFRAMES}
       </style>
-      {template === 'classic' ? (
-        <ClassicHero content={content} initialMatches={initialMatches} />
-      ) : (
+      {template !== 'classic' ? (
         <Layout content={content} />
+      ) : matches ? (
+        <ClassicHero content={content} matches={matches} />
+      ) : (
+        <ClassicHeroWithSource content={content} initialMatches={initialMatches} />
       )}
     </>
   );
 }
 
-export function HeroSection({ initialMatches }: { initialMatches?: MatchSummary[] }) {
+export const HeroSection = memo(function HeroSection({
+  initialMatches,
+  matches,
+}: {
+  initialMatches?: MatchSummary[];
+  matches?: MatchListSource;
+}) {
   const { content, loading } = useHeroContent();
-  return <HeroView content={content} loading={loading} initialMatches={initialMatches} />;
-}
+  return (
+    <HeroView
+      content={content}
+      loading={loading}
+      initialMatches={initialMatches}
+      matches={matches}
+    />
+  );
+});

@@ -140,6 +140,8 @@ const NOTHING_HELD: HeldOptions = { options: NO_FILTER_OPTIONS, from: null, erro
 export interface TeamFilterOptionsSource {
   options: TeamFilterOptions;
   teamsLoading: boolean;
+  /** A reply (or a failure) has come in: the options, the current season among them, are known. */
+  settled: boolean;
 }
 
 /**
@@ -172,7 +174,8 @@ export function useTeamFilterOptions(sport: string | null): TeamFilterOptionsSou
   }
   if (current !== held) setHeld(current);
   const options = current.options;
-  return { options, teamsLoading: state.loading };
+  const settled = current.from !== null || current.error !== null;
+  return { options, teamsLoading: state.loading, settled };
 }
 
 export interface TeamMatchesSource {
