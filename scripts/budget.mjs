@@ -2,7 +2,7 @@
 // the scripts its HTML loads. Fails when a page goes over the budget, or when a page loads the
 // phone's native bridge (the website never has one; platform detection must not pull it in).
 //
-//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 180)
+//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 182)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
