@@ -4,11 +4,12 @@ import { Icon } from '@/components/ui/Icons';
 import { haptics } from '@/lib/device';
 import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, type NavBadge, NavItems } from '@/lib/routes';
+import type { Ref } from 'react';
 import type { Locale, LocalizedText } from '@/shared';
 import { badgeLook } from './badges';
 import { ChromeLink } from './ChromeLink';
 
-const PRIMARY: LocalizedText = { en: 'Primary', ar: 'التنقل الرئيسي' };
+export const PRIMARY: LocalizedText = { en: 'Primary', ar: 'التنقل الرئيسي' };
 
 export type BadgeCounts = Record<NavBadge, number>;
 
@@ -33,10 +34,19 @@ function Badge({ name, count, locale }: { name: NavBadge; count: number; locale:
   );
 }
 
-export function BottomBar({ path, badges }: { path: string; badges: BadgeCounts }) {
+export function BottomBar({
+  path,
+  badges,
+  ref,
+}: {
+  path: string;
+  badges: BadgeCounts;
+  ref?: Ref<HTMLElement>;
+}) {
   const { locale } = useApp();
   return (
     <nav
+      ref={ref}
       aria-label={PRIMARY[locale]}
       className="fixed inset-x-0 bottom-0 z-40 border-line border-t bg-surface/95 pb-[env(safe-area-inset-bottom)] backdrop-blur lg:hidden"
     >
