@@ -1,10 +1,10 @@
 'use client';
 
+import type { Ref } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { haptics } from '@/lib/device';
 import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, type NavBadge, NavItems } from '@/lib/routes';
-import type { Ref } from 'react';
 import type { Locale, LocalizedText } from '@/shared';
 import { badgeLook } from './badges';
 import { ChromeLink } from './ChromeLink';

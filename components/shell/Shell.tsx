@@ -65,7 +65,12 @@ export function Shell({ children }: { children: ReactNode }) {
       {/* At least a screen high: the footer starts below the fold, so content arriving later
           never moves it in view. */}
       {/* Focusable only by the skip link, which moves focus here, not by tabbing. */}
-      <main key={path} id={MAIN_ID} tabIndex={-1} className="screen-enter min-h-dvh flex-1 outline-none">
+      <main
+        key={path}
+        id={MAIN_ID}
+        tabIndex={-1}
+        className="screen-enter min-h-dvh flex-1 outline-none"
+      >
         {children}
       </main>
       <SiteFooter />

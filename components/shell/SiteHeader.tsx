@@ -1,12 +1,12 @@
 'use client';
 
+import type { Ref } from 'react';
 import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, Routes } from '@/lib/routes';
 import { memberInitials, useAuth } from '@/lib/session';
 import type { LocalizedText } from '@/shared';
-import type { Ref } from 'react';
 import { PRIMARY } from './BottomBar';
 import { ChromeLink } from './ChromeLink';
 
