@@ -1,10 +1,15 @@
-import type { InputHTMLAttributes } from 'react';
+import { type InputHTMLAttributes, type Ref, useId } from 'react';
 
 type AccountFieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> & {
   id: string;
   label: string;
   value: string;
   onValue?: (value: string) => void;
+  /** A rule the field must meet, said under it and read with it. */
+  hint?: string;
+  /** The message that says what is wrong with the field, while it is at fault. */
+  errorId?: string;
+  inputRef?: Ref<HTMLInputElement>;
 };
 
 export function AccountField({
@@ -12,22 +17,35 @@ export function AccountField({
   label,
   value,
   onValue,
+  hint,
+  errorId,
+  inputRef,
   className,
   ...input
 }: AccountFieldProps) {
+  const hintId = useId();
+  const describedBy = [hint ? hintId : null, errorId ?? null].filter(Boolean).join(' ');
   return (
     <div className={['flex min-w-0 flex-col gap-1.5', className].filter(Boolean).join(' ')}>
       <label htmlFor={id} className="font-semibold text-fg text-sm">
         {label}
       </label>
       <input
+        ref={inputRef}
         id={id}
         name={id}
         value={value}
         onChange={onValue ? (event) => onValue(event.target.value) : undefined}
-        className="h-11 w-full rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted read-only:bg-surface read-only:text-muted focus:border-accent"
+        aria-invalid={errorId ? true : undefined}
+        aria-describedby={describedBy || undefined}
+        className="h-11 w-full min-w-0 rounded-xl border border-line bg-surface-2 px-3 text-fg placeholder:text-muted read-only:bg-surface read-only:text-muted focus:border-accent aria-invalid:border-danger"
         {...input}
       />
+      {hint ? (
+        <p id={hintId} className="text-muted text-xs">
+          {hint}
+        </p>
+      ) : null}
     </div>
   );
 }
@@ -52,9 +70,23 @@ export function SaveButton({
   );
 }
 
-export function FormMessage({ tone, children }: { tone: 'ok' | 'danger'; children: string }) {
+export function FormMessage({
+  tone,
+  children,
+  id,
+  ref,
+}: {
+  tone: 'ok' | 'danger';
+  children: string;
+  id?: string;
+  ref?: Ref<HTMLParagraphElement>;
+}) {
   return (
     <p
+      ref={ref}
+      id={id}
+      // Focused after a failure that names no field, so that it is read at once.
+      tabIndex={ref ? -1 : undefined}
       role={tone === 'danger' ? 'alert' : 'status'}
       className={[
         'rounded-xl border px-3 py-2 text-sm',
