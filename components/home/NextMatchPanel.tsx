@@ -2,7 +2,7 @@
 
 import Link from 'next/link';
 import { useMemo } from 'react';
-import { Countdown, StatusChip, TeamCrest } from '@/components/matches';
+import { Countdown, matchCentreLabel, StatusChip, TeamCrest } from '@/components/matches';
 import { Icon } from '@/components/ui/Icons';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -144,6 +144,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
             </Link>
             <Link
               href={matchCentrePath(match.id)}
+              aria-label={matchCentreLabel(match, locale)}
               prefetch={false}
               className={GHOST_ON_DARK_BUTTON}
             >
@@ -155,6 +156,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
       ) : live || match.status === 'finished' ? (
         <Link
           href={matchCentrePath(match.id)}
+          aria-label={matchCentreLabel(match, locale)}
           prefetch={false}
           className={`${PRIMARY_BUTTON} mt-6 w-full`}
         >

@@ -16,6 +16,7 @@ import { formatDate } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
 import { Countdown } from './Countdown';
+import { matchCentreLabel } from './match-centre-label';
 import { StatusChip } from './StatusChip';
 import { TeamCrest } from './TeamCrest';
 
@@ -130,6 +131,7 @@ export function MatchCard({
 
       <Link
         href={matchCentrePath(match.id)}
+        aria-label={matchCentreLabel(match, locale)}
         // No screen answers this path yet; prefetching it would only fetch a not-found page.
         prefetch={false}
         className="mt-auto inline-flex w-full items-center justify-center gap-2 rounded-xl border border-line bg-surface-2 px-4 py-2.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"

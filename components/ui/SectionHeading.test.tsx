@@ -9,10 +9,16 @@ describe('SectionHeading', () => {
       <SectionHeading title="آخر الأخبار" kicker="الأخبار" href="/news" icon="news" />,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'آخر الأخبار' })).toBeInTheDocument();
-    const link = screen.getByRole('link', { name: 'عرض الكل' });
+    const link = screen.getByRole('link', { name: 'عرض الكل: آخر الأخبار' });
+    expect(link).toHaveTextContent('عرض الكل');
     expect(link).toHaveAttribute('href', '/news');
     const chevron = link.querySelector('svg[data-icon="chevron"]');
     expect(chevron).toHaveClass('rtl:-scale-x-100');
+  });
+
+  it('names its link after the section it opens, its text unchanged', () => {
+    renderIn('en', <SectionHeading title="Latest news" href="/news" />);
+    expect(screen.getByRole('link', { name: 'See all: Latest news' })).toHaveTextContent('See all');
   });
 
   it('shows no link without an href', () => {

@@ -32,6 +32,8 @@ export function SectionHeading({ title, kicker, href, icon }: SectionHeadingProp
       {href ? (
         <Link
           href={href}
+          // A page has several of these: the name says which section each one opens.
+          aria-label={typeof title === 'string' ? `${t('see_all')}: ${title}` : undefined}
           className="inline-flex shrink-0 items-center gap-1 rounded-full border border-line bg-surface px-3 py-1.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"
         >
           {t('see_all')}
