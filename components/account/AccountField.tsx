@@ -1,4 +1,5 @@
 import { type InputHTMLAttributes, type Ref, useId } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 
 type AccountFieldProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> & {
   id: string;
@@ -95,7 +96,7 @@ export function FormMessage({
           : 'border-danger/40 bg-danger/10 text-danger',
       ].join(' ')}
     >
-      <bdi>{children}</bdi>
+      <ApiText text={children} />
     </p>
   );
 }

@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon, type IconName } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
@@ -31,7 +32,7 @@ export function AccountOverview({
         <ProfileAvatar member={member} />
         <div className="min-w-0">
           <h2 className="font-bold text-fg text-xl">
-            {WELCOME[locale]}, <bdi>{member.firstName}</bdi> 👋
+            {WELCOME[locale]}, <ApiText text={member.firstName} /> 👋
           </h2>
           <p className="mt-1 truncate text-muted text-sm">
             <bdi dir="ltr">{member.email}</bdi>

@@ -2,6 +2,7 @@
 
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
+import { ApiText } from '@/components/ui/ApiText';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icons';
 import { haptics, type PhotoSource, pickPhoto, useNativeFlag } from '@/lib/device';
@@ -120,7 +121,7 @@ export function ProfileAvatar({ member }: { member: MemberRecord }) {
       </button>
       {error !== null ? (
         <p role="alert" className="mt-2 max-w-40 text-center text-danger text-xs">
-          <bdi>{error || TEXT.failed[locale]}</bdi>
+          <ApiText text={error || TEXT.failed[locale]} />
         </p>
       ) : null}
       <BottomSheet open={open} title={TEXT.sheet[locale]} onClose={() => setOpen(false)}>

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 
 export function AuthError({
   id,
@@ -20,7 +21,7 @@ export function AuthError({
       className="rounded-xl border border-danger/40 bg-danger/10 px-3 py-2 text-danger text-sm"
     >
       {/* The API's messages are English: isolated, so the Arabic layout keeps their order. */}
-      <bdi>{message}</bdi>
+      <ApiText text={message} />
     </p>
   );
 }

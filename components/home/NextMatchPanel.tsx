@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useMemo } from 'react';
 import { Countdown, matchCentreLabel, StatusChip, TeamCrest } from '@/components/matches';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -41,12 +42,11 @@ function Side({ side }: { side: MatchSide }) {
   return (
     <div className="flex min-w-0 flex-col items-center gap-3">
       <TeamCrest side={side} size={84} />
-      <span
-        dir="auto"
+      <ApiText
+        as="span"
         className="w-full truncate text-center font-bold text-base text-white sm:text-lg"
-      >
-        {pickText(side.name, locale)}
-      </span>
+        text={pickText(side.name, locale)}
+      />
     </div>
   );
 }
@@ -103,7 +103,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-3">
         <span className={`${CHIP} max-w-[65%]`}>
           <Icon name="matches" width={14} height={14} className="shrink-0" />
-          <bdi className="truncate">{competition}</bdi>
+          <ApiText className="truncate" text={competition} />
         </span>
         {live ? <StatusChip status="live" /> : <span className={CHIP}>{t('next_match')}</span>}
       </div>
@@ -127,9 +127,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
         {stadium ? (
           <span className="inline-flex min-w-0 items-center gap-1.5">
             <Icon name="pin" width={16} height={16} />
-            <span dir="auto" className="truncate">
-              {stadium}
-            </span>
+            <ApiText as="span" className="truncate" text={stadium} />
           </span>
         ) : null}
       </p>

@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { useMemo } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -30,9 +31,11 @@ function Side({ side, crestSize }: { side: MatchSide; crestSize: number }) {
     <div className="flex min-w-0 flex-col items-center gap-2">
       <TeamCrest side={side} size={crestSize} />
       {/* Names come in one language; dir="auto" makes a Latin name lose its end, not its start. */}
-      <span dir="auto" className="w-full truncate text-center font-semibold text-fg text-sm">
-        {pickText(side.name, locale)}
-      </span>
+      <ApiText
+        as="span"
+        className="w-full truncate text-center font-semibold text-fg text-sm"
+        text={pickText(side.name, locale)}
+      />
     </div>
   );
 }
@@ -119,9 +122,7 @@ export function MatchCard({
       {stadium ? (
         <p className="flex min-w-0 items-center gap-1.5 text-muted text-sm">
           <Icon name="pin" width={16} height={16} className="shrink-0" />
-          <span dir="auto" className="truncate">
-            {stadium}
-          </span>
+          <ApiText as="span" className="truncate" text={stadium} />
         </p>
       ) : null}
 

@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { useState } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { FullHeight } from '@/components/ui/FullHeight';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -47,13 +48,14 @@ export function heldSentence(membership: MembershipRecord, locale: Locale) {
     const state = membership.status === MembershipStatus.PENDING ? 'قيد المراجعة' : 'نشطة';
     return (
       <>
-        لديك عضوية {state}: <bdi>{membership.planName}</bdi>
+        لديك عضوية {state}: <ApiText text={membership.planName} />
       </>
     );
   }
   return (
     <>
-      You have a <bdi>{membership.status}</bdi> membership: <bdi>{membership.planName}</bdi>
+      You have a <ApiText text={membership.status} /> membership:{' '}
+      <ApiText text={membership.planName} />
     </>
   );
 }
@@ -120,7 +122,7 @@ export function MembershipPlans({
               role="alert"
               className="rounded-xl border border-danger/40 bg-danger/10 px-3 py-2 text-danger text-sm"
             >
-              <bdi>{subscribeError || TEXT.subscribeFailed[locale]}</bdi>
+              <ApiText text={subscribeError || TEXT.subscribeFailed[locale]} />
             </p>
           ) : null}
           {plansStatus === 'error' && plans.length === 0 && !settling ? (

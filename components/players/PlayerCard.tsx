@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { hueGradient } from '@/lib/media/hue';
 import { isImageUrl } from '@/lib/media/image-url';
@@ -90,10 +91,10 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
           {POSITION_LABELS[player.position][locale]}
         </p>
         <p className="truncate font-bold text-fg text-lg">
-          <bdi>{playerDisplayName(player, locale)}</bdi>
+          <ApiText text={playerDisplayName(player, locale)} />
         </p>
         <p className="truncate text-muted text-sm">
-          <bdi>{player.nationality[locale]}</bdi>
+          <ApiText text={player.nationality[locale]} />
         </p>
       </div>
       <dl className="grid grid-cols-3 gap-2 px-4 pt-3 pb-4 text-center">

@@ -1,6 +1,7 @@
 'use client';
 
 import { useMemo } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import {
   type CompetitionOption,
@@ -150,9 +151,10 @@ function Table({
               <th scope="row" className="px-2 py-2.5 text-start">
                 <span className="flex items-center gap-2 whitespace-nowrap">
                   <RowCrest team={row.team} />
-                  <bdi className={row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}>
-                    {pickText(row.team.name, locale)}
-                  </bdi>
+                  <ApiText
+                    className={row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}
+                    text={pickText(row.team.name, locale)}
+                  />
                 </span>
               </th>
               {NUMBER_COLUMNS.map((column) => (

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { hueGradient } from '@/lib/media/hue';
@@ -57,12 +58,13 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           initialsClassName="text-xl"
         />
         <div className="min-w-0">
-          <h3 className="truncate font-bold text-fg text-lg">
-            <bdi>{team.name}</bdi>
-          </h3>
+          {/* The cards sit right under the screen's title. */}
+          <h2 className="break-words font-bold text-fg text-lg">
+            <ApiText text={team.name} />
+          </h2>
           {team.shortName && team.shortName !== team.name ? (
             <p className="truncate text-muted text-sm">
-              <bdi>{team.shortName}</bdi>
+              <ApiText text={team.shortName} />
             </p>
           ) : null}
         </div>
@@ -74,14 +76,16 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           ) : null}
           {team.season ? (
             <Chip>
-              <bdi>{team.season}</bdi>
+              <ApiText text={team.season} />
             </Chip>
           ) : null}
         </div>
         {team.description ? (
-          <p dir="auto" className="line-clamp-2 text-start text-muted text-sm">
-            {team.description}
-          </p>
+          <ApiText
+            as="p"
+            className="line-clamp-2 text-start text-muted text-sm"
+            text={team.description}
+          />
         ) : null}
         <div className="mt-auto flex items-center justify-between gap-2 border-line border-t pt-3">
           <span className="flex items-center gap-1.5 text-muted text-sm">

@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { PLAYER_CARD_HEIGHT_CLASS, PlayerCard } from '@/components/players';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { DetailBanner } from '@/components/ui/DetailBanner';
 import { Icon } from '@/components/ui/Icons';
@@ -59,7 +60,7 @@ export function teamInformationRows(team: TeamRecord, locale: Locale): InfoRow[]
     { label: TEXT.city, value: team.city },
   ];
   return rows.flatMap((row) =>
-    row.value ? [{ label: row.label[locale], value: <bdi>{row.value}</bdi> }] : [],
+    row.value ? [{ label: row.label[locale], value: <ApiText text={row.value} /> }] : [],
   );
 }
 
@@ -153,7 +154,7 @@ function TeamPage({ team }: { team: TeamRecord }) {
               ) : null}
             </div>
             <h1 className="font-extrabold text-3xl text-fg leading-tight sm:text-4xl">
-              <bdi>{team.name}</bdi>
+              <ApiText text={team.name} />
             </h1>
           </div>
         </div>
@@ -165,9 +166,11 @@ function TeamPage({ team }: { team: TeamRecord }) {
             </InfoCard>
             {team.description ? (
               <InfoCard title={TEXT.about[locale]} icon="news">
-                <p dir="auto" className="whitespace-pre-line text-start text-fg leading-relaxed">
-                  {team.description}
-                </p>
+                <ApiText
+                  as="p"
+                  className="whitespace-pre-line text-start text-fg leading-relaxed"
+                  text={team.description}
+                />
               </InfoCard>
             ) : null}
           </div>

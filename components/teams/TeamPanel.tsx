@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { MatchCard } from '@/components/matches';
 import { PLAYER_CARD_HEIGHT_CLASS, PlayerCard } from '@/components/players';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { isImageUrl } from '@/lib/media/image-url';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -95,20 +96,22 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
         </span>
         <div className="min-w-0">
           <h2 id="team-panel-name" className="truncate font-extrabold text-2xl text-fg">
-            <bdi>{name}</bdi>
+            <ApiText text={name} />
           </h2>
           {shortName && shortName !== name ? (
             <p className="truncate text-muted">
-              <bdi>{shortName}</bdi>
+              <ApiText text={shortName} />
             </p>
           ) : null}
         </div>
       </header>
 
       {team.description ? (
-        <p dir="auto" className="whitespace-pre-line text-start text-muted">
-          {team.description}
-        </p>
+        <ApiText
+          as="p"
+          className="whitespace-pre-line text-start text-muted"
+          text={team.description}
+        />
       ) : null}
 
       <dl className="grid grid-cols-2 gap-3 sm:grid-cols-3 lg:grid-cols-5">
@@ -119,7 +122,7 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
           >
             <dt className="font-semibold text-muted text-xs uppercase">{fact.label}</dt>
             <dd className="truncate font-bold text-fg">
-              <bdi>{fact.value}</bdi>
+              <ApiText text={fact.value} />
             </dd>
           </div>
         ))}
@@ -192,7 +195,7 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
           href={Routes.team(team.slug)}
           className="inline-flex items-center gap-1 font-bold text-brand hover:underline"
         >
-          {t('nav_teams')} · <bdi>{name}</bdi>
+          {t('nav_teams')} · <ApiText text={name} />
           <Icon name="chevron" width={16} height={16} className="rtl:-scale-x-100" />
         </Link>
       </p>

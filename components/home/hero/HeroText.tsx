@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { HeroContent } from '@/lib/sources/home/hero';
 import { pickText } from '@/lib/text/pick-text';
@@ -36,7 +37,7 @@ export function HeroTitle({
           shadow ? 'drop-shadow-[0_4px_18px_rgb(0_0_0/0.45)]' : '',
         ].join(' ')}
       >
-        <bdi>{pickText(content.title, locale)}</bdi>
+        <ApiText text={pickText(content.title, locale)} />
       </h1>
       <p
         className={[
@@ -45,7 +46,7 @@ export function HeroTitle({
           themed ? 'text-muted' : colours.subtitle,
         ].join(' ')}
       >
-        <bdi>{pickText(content.subtitle, locale)}</bdi>
+        <ApiText text={pickText(content.subtitle, locale)} />
       </p>
     </>
   );
