@@ -26,6 +26,21 @@ for (const locale of LOCALES) {
         expect(await sidewaysOverflow(page)).toEqual([]);
       });
 
+      test('its heading levels follow its sections', async ({ page, request }) => {
+        await openScreen(page, request, screen);
+        const levels = await page
+          .getByRole('main')
+          .locator('h1, h2, h3, h4, h5, h6')
+          .evaluateAll((headings) =>
+            headings
+              .filter((heading) => heading.getClientRects().length > 0)
+              .map((heading) => Number(heading.tagName[1])),
+          );
+        expect(levels[0]).toBe(1);
+        const skips = levels.filter((level, index) => index > 0 && level > levels[index - 1]! + 1);
+        expect(skips, `levels in order: ${levels.join(' ')}`).toEqual([]);
+      });
+
       test('the first tab stop skips to the content', async ({ page, request }) => {
         await page.setViewportSize({ width: 1280, height: 900 });
         await openScreen(page, request, screen);

@@ -10,6 +10,8 @@ describe('scriptLanguage', () => {
     ['2025/26 الموسم Season', 'ar'],
     ['"Derby" نصر', 'en'],
     ['⚽ 2-1', undefined],
+    // Arabic-Indic digits and punctuation are not letters.
+    ['٢٠٢٥، Season', 'en'],
     ['', undefined],
   ] as const)('%j is %s', (text, language) => {
     expect(scriptLanguage(text)).toBe(language);

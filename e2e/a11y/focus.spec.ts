@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
+import { doubleTextSize, openScreen, SCREENS, SKIP_LINK } from './a11y-helpers';
+
+const HOME = SCREENS.find((screen) => screen.name === 'home')!;
+
+/** Where the focused element is drawn against the sticky header and the fixed bottom bar. */
+function focusedAgainstChrome(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return null;
+    const header = document.querySelector('header')!;
+    const bar = [...document.querySelectorAll('nav')].find(
+      (nav) => getComputedStyle(nav).position === 'fixed' && nav.getBoundingClientRect().height > 0,
+    );
+    const box = focused.getBoundingClientRect();
+    const name =
+      focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? '';
+    const inChrome = header.contains(focused) || (bar?.contains(focused) ?? false);
+    return {
+      name,
+      inChrome,
+      underHeader: box.top < header.getBoundingClientRect().bottom - 0.5,
+      underBar: bar ? box.bottom > bar.getBoundingClientRect().top + 0.5 : false,
+    };
+  });
+}
+
+/** Tabs through the whole page once and gives every stop drawn under the header or bottom bar. */
+async function hiddenFocusStops(page: Page): Promise<string[]> {
+  const hidden: string[] = [];
+  let previous: string | null = null;
+  for (let stop = 0; stop < 400; stop++) {
+    await page.keyboard.press('Tab');
+    const at = await focusedAgainstChrome(page);
+    if (!at) break;
+    // Back at the first stop: the walk is done.
+    if (stop > 0 && at.name === previous && at.inChrome) break;
+    if (stop > 0 && Object.values(SKIP_LINK).includes(at.name)) break;
+    if (!at.inChrome && (at.underBar || at.underHeader)) {
+      hidden.push(`${at.name} (${at.underBar ? 'under the bottom bar' : 'under the header'})`);
+    }
+    previous = at.name;
+  }
+  return hidden;
+}
+
+test.describe('focus on the home at 390 px', () => {
+  for (const locale of LOCALES) {
+    test(`no focused element lies under the bottom bar or the header in ${locale}`, async ({
+      page,
+      context,
+      baseURL,
+      request,
+    }) => {
+      await usePreferences(context, baseURL, { locale });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openScreen(page, request, HOME);
+      expect(await hiddenFocusStops(page)).toEqual([]);
+    });
+  }
+
+  test('nor with text at 200 %, where the header takes two rows', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await doubleTextSize(page);
+    await openScreen(page, request, HOME);
+    expect(await hiddenFocusStops(page)).toEqual([]);
+  });
+});
+
+test.describe('the skip link', () => {
+  for (const theme of ['dark', 'light'] as const) {
+    test(`is visible when focused and passes axe in the ${theme} theme`, async ({
+      page,
+      context,
+      baseURL,
+      request,
+    }) => {
+      await usePreferences(context, baseURL, { theme });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openScreen(page, request, HOME);
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('link', { name: SKIP_LINK.en });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport({ ratio: 1 });
+      await checkA11y(page);
+    });
+  }
+});
