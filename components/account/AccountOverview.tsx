@@ -28,13 +28,14 @@ export function AccountOverview({
   const { locale } = useApp();
   return (
     <div className="flex flex-col gap-4">
-      <AccountCard className="flex items-center gap-4">
+      <AccountCard className="flex flex-wrap items-center gap-4">
         <ProfileAvatar member={member} />
         <div className="min-w-0">
           <h2 className="font-bold text-fg text-xl">
             {WELCOME[locale]}, <ApiText text={member.firstName} /> 👋
           </h2>
-          <p className="mt-1 truncate text-muted text-sm">
+          {/* An address has no spaces to wrap at: it breaks anywhere rather than run off. */}
+          <p className="mt-1 break-all text-muted text-sm">
             <bdi dir="ltr">{member.email}</bdi>
           </p>
         </div>

@@ -90,10 +90,10 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
         <p className="font-bold text-brand text-xs uppercase">
           {POSITION_LABELS[player.position][locale]}
         </p>
-        <p className="truncate font-bold text-fg text-lg">
+        <p className="break-words font-bold text-fg text-lg">
           <ApiText text={playerDisplayName(player, locale)} />
         </p>
-        <p className="truncate text-muted text-sm">
+        <p className="break-words text-muted text-sm">
           <ApiText text={player.nationality[locale]} />
         </p>
       </div>

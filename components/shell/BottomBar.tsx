@@ -9,7 +9,7 @@ import type { Locale, LocalizedText } from '@/shared';
 import { badgeLook } from './badges';
 import { ChromeLink } from './ChromeLink';
 
-export const PRIMARY: LocalizedText = { en: 'Primary', ar: 'التنقل الرئيسي' };
+const PRIMARY: LocalizedText = { en: 'Primary', ar: 'التنقل الرئيسي' };
 
 export type BadgeCounts = Record<NavBadge, number>;
 

@@ -1,17 +1,19 @@
 'use client';
 
 import type { Ref } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, Routes } from '@/lib/routes';
 import { memberInitials, useAuth } from '@/lib/session';
 import type { LocalizedText } from '@/shared';
-import { PRIMARY } from './BottomBar';
 import { ChromeLink } from './ChromeLink';
 
 const SIGN_IN: LocalizedText = { en: 'Sign in', ar: 'دخول' };
 const SETTINGS: LocalizedText = { en: 'Settings', ar: 'الإعدادات' };
+// Its own name beside the bottom bar's "Primary", though only one of the two is shown at a time.
+const MAIN_MENU: LocalizedText = { en: 'Main menu', ar: 'القائمة الرئيسية' };
 
 // Icon controls keep their size when the text grows: they hold no text, and the header must
 // still fit a phone's width beside the logo and the sign-in link.
@@ -29,8 +31,7 @@ function WideNavigation({ path }: { path: string }) {
     { href: Routes.sponsors, label: locale === 'ar' ? 'الرعاة' : 'Sponsors' },
   ];
   return (
-    // The same primary navigation as the bottom bar, which takes its place on narrow screens.
-    <nav aria-label={PRIMARY[locale]} className="hidden flex-wrap items-center gap-1 lg:flex">
+    <nav aria-label={MAIN_MENU[locale]} className="hidden flex-wrap items-center gap-1 lg:flex">
       {links.map(({ href, label }) => {
         const active = isNavActive(path, href);
         return (
@@ -61,7 +62,8 @@ function AccountControl() {
         aria-label="My account"
         className="flex size-[40px] shrink-0 items-center justify-center rounded-full bg-brand font-bold text-brand-ink text-sm"
       >
-        {memberInitials(member)}
+        {/* Letters of the member's own names, in whichever script they are written. */}
+        <ApiText as="span" text={memberInitials(member)} />
       </ChromeLink>
     );
   }

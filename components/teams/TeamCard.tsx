@@ -24,8 +24,8 @@ const TEXT = {
   view: { en: 'View Team', ar: 'عرض الفريق' },
 } satisfies Record<string, LocalizedText>;
 
-/** Every team card's height, so placeholders take the same room. */
-export const TEAM_CARD_HEIGHT_CLASS = 'h-[23rem]';
+/** Every team card's height, so placeholders take the same room; larger text may need more. */
+export const TEAM_CARD_HEIGHT_CLASS = 'min-h-[23rem]';
 
 export function TeamCard({ team }: { team: TeamRecord }) {
   const { locale } = useApp();
@@ -63,7 +63,7 @@ export function TeamCard({ team }: { team: TeamRecord }) {
             <ApiText text={team.name} />
           </h2>
           {team.shortName && team.shortName !== team.name ? (
-            <p className="truncate text-muted text-sm">
+            <p className="break-words text-muted text-sm">
               <ApiText text={team.shortName} />
             </p>
           ) : null}
@@ -87,7 +87,7 @@ export function TeamCard({ team }: { team: TeamRecord }) {
             text={team.description}
           />
         ) : null}
-        <div className="mt-auto flex items-center justify-between gap-2 border-line border-t pt-3">
+        <div className="mt-auto flex flex-wrap items-center justify-between gap-2 border-line border-t pt-3">
           <span className="flex items-center gap-1.5 text-muted text-sm">
             <Icon name="users" width={18} height={18} />
             <span className="tabular-nums">{formatCount(playersCountOf(team), locale)}</span>

@@ -55,8 +55,8 @@ test.describe('the header', () => {
   });
 
   for (const [locale, name] of [
-    ['en', 'Primary'],
-    ['ar', 'التنقل الرئيسي'],
+    ['en', 'Main menu'],
+    ['ar', 'القائمة الرئيسية'],
   ] as const) {
     test(`the wide navigation is named in ${locale}`, async ({ page, context, baseURL }) => {
       await usePreferences(context, baseURL, { locale });
