@@ -34,7 +34,7 @@ export function ClassicHero({ content }: { content: HeroContent }) {
       />
       <PageContainer
         className={[
-          'grid items-end gap-8',
+          'grid grid-cols-1 items-end gap-8',
           HEIGHT_PADDING[heroHeight(content)],
           twoColumns ? 'lg:grid-cols-[1.5fr_1fr]' : '',
         ].join(' ')}
