@@ -1,8 +1,8 @@
 'use client';
 
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { htmlScriptLanguage } from '@/lib/text/format';
 import { sanitizeHtml } from '@/lib/text/sanitize-html';
-import { htmlScriptLanguage } from '@/lib/text/script-language';
 
 const noSubscription = () => () => {};
 

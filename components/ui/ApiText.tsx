@@ -1,4 +1,4 @@
-import { scriptLanguage } from '@/lib/text/script-language';
+import { scriptLanguage } from '@/lib/text/format';
 
 type Tag = 'bdi' | 'span' | 'p' | 'h1' | 'h2' | 'h3' | 'dd';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlScriptLanguage, scriptLanguage } from './script-language';
+import { htmlScriptLanguage, scriptLanguage } from './format';
 
 describe('scriptLanguage', () => {
   it.each([
