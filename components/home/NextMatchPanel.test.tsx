@@ -44,7 +44,7 @@ describe('NextMatchPanel', () => {
     const centre = drawn.find((link) => link.textContent === 'Match centre');
     if (centre) {
       expect(centre).toHaveAttribute('href', '/matches/7');
-      expect(centre).toHaveAccessibleName('Match centre: Corvane SC vs Harbor FC');
+      expect(centre).toHaveAccessibleName('Match centre: Corvane SC vs Harbor FC, 10 May 2030');
     }
     if (links.includes('Book tickets')) {
       expect(within(panel).getByRole('link', { name: 'Book tickets' })).toHaveAttribute(

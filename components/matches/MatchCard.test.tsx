@@ -41,13 +41,13 @@ describe('MatchCard', () => {
     expect(screen.queryByText('18:30')).toBeNull();
     expect(screen.queryByText('CLT')).toBeNull();
     expect(
-      screen.getByRole('link', { name: 'Match centre: Corvane SC vs Harbor FC' }),
+      screen.getByRole('link', { name: 'Match centre: Corvane SC vs Harbor FC, 10 May 2030' }),
     ).toHaveAttribute('href', '/matches/4%202');
   });
 
   it.each([
-    ['en', 'Match centre', 'Match centre: Corvane SC vs Harbor FC'],
-    ['ar', 'مركز المباراة', 'مركز المباراة: الكورفاني ضد Harbor FC'],
+    ['en', 'Match centre', 'Match centre: Corvane SC vs Harbor FC, 10 May 2030'],
+    ['ar', 'مركز المباراة', 'مركز المباراة: الكورفاني ضد Harbor FC، ١٠ مايو ٢٠٣٠'],
   ] as const)('in %s names its link after the match it opens', (locale, text, name) => {
     renderIn(locale, <MatchCard match={matchSummary({ id: '42' })} />);
     const link = screen.getByRole('link', { name });

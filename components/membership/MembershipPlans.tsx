@@ -132,7 +132,7 @@ export function MembershipPlans({
           ) : plans.length === 0 ? (
             <EmptyCard>{TEXT.none[locale]}</EmptyCard>
           ) : (
-            <ul className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
+            <ul className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
               {plans.map((plan) => (
                 <li key={plan.id}>
                   <PlanCard
@@ -159,7 +159,7 @@ export function MembershipPlans({
 
 function PlanSkeletons() {
   return (
-    <ul aria-hidden="true" className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
+    <ul aria-hidden="true" className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
       {[0, 1, 2].map((index) => (
         <li key={index} className="h-80 animate-pulse rounded-2xl border border-line bg-surface" />
       ))}

@@ -46,7 +46,7 @@ export function PlanCard({
             <ApiText as="p" className="mt-1 text-muted text-sm" text={plan.description} />
           ) : null}
         </div>
-        <p className="flex items-baseline gap-1.5 text-fg">
+        <p className="flex flex-wrap items-baseline gap-x-1.5 text-fg">
           <span className="font-extrabold text-3xl">{formatCount(plan.price, locale)}</span>
           <span className="font-semibold text-sm">{TEXT.currency[locale]}</span>
           <span className="text-muted text-sm">

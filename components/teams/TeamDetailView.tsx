@@ -92,7 +92,7 @@ function TeamSquad({ team }: { team: TeamRecord }) {
         {loading ? null : <Chip>{formatCount(players.length, locale)}</Chip>}
       </div>
       {loading ? (
-        <div className="grid grid-cols-2 gap-4 md:grid-cols-3 lg:grid-cols-4">
+        <div className="grid grid-cols-[repeat(auto-fill,minmax(min(100%,8rem),1fr))] gap-4 md:grid-cols-3 lg:grid-cols-4">
           {[0, 1, 2, 3].map((index) => (
             <SkeletonBlock key={index} className={`${PLAYER_CARD_HEIGHT_CLASS} rounded-2xl`} />
           ))}
@@ -102,7 +102,7 @@ function TeamSquad({ team }: { team: TeamRecord }) {
           {TEXT.noPlayers[locale]}
         </p>
       ) : (
-        <ul className="grid grid-cols-2 gap-4 md:grid-cols-3 lg:grid-cols-4">
+        <ul className="grid grid-cols-[repeat(auto-fill,minmax(min(100%,8rem),1fr))] gap-4 md:grid-cols-3 lg:grid-cols-4">
           {players.map((player, index) => (
             <li key={`${index}:${player.id}`}>
               <PlayerCard player={player} />

@@ -104,7 +104,8 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
     const describe = (element: Element) => {
       const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       const label = element.getAttribute('aria-label');
-      return `<${element.tagName.toLowerCase()}> "${label ?? text}"`;
+      const source = element.getAttribute('src')?.slice(-40);
+      return `<${element.tagName.toLowerCase()}> "${label ?? text}"${source ? ` ${source}` : ''}`;
     };
 
     for (const element of document.body.querySelectorAll('*')) {

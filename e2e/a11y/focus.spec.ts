@@ -16,9 +16,15 @@ function focusedAgainstChrome(page: Page) {
     const box = focused.getBoundingClientRect();
     const name =
       focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? '';
-    const inChrome = header.contains(focused) || (bar?.contains(focused) ?? false);
+    // The skip link is drawn over the header on purpose.
+    const inChrome =
+      header.contains(focused) ||
+      (bar?.contains(focused) ?? false) ||
+      focused.getAttribute('href') === '#main';
+    const where = `${Math.round(box.top)}–${Math.round(box.bottom)} of ${innerHeight}`;
     return {
       name,
+      where,
       inChrome,
       underHeader: box.top < header.getBoundingClientRect().bottom - 0.5,
       underBar: bar ? box.bottom > bar.getBoundingClientRect().top + 0.5 : false,
@@ -38,7 +44,9 @@ async function hiddenFocusStops(page: Page): Promise<string[]> {
     if (stop > 0 && at.name === previous && at.inChrome) break;
     if (stop > 0 && Object.values(SKIP_LINK).includes(at.name)) break;
     if (!at.inChrome && (at.underBar || at.underHeader)) {
-      hidden.push(`${at.name} (${at.underBar ? 'under the bottom bar' : 'under the header'})`);
+      hidden.push(
+        `${at.name} at ${at.where} (${at.underBar ? 'under the bottom bar' : 'under the header'})`,
+      );
     }
     previous = at.name;
   }

@@ -45,7 +45,8 @@ for (const locale of LOCALES) {
 }
 
 test.describe('the header', () => {
-  test('the theme button says which theme is on', async ({ page }) => {
+  test('the theme button says which theme is on', async ({ page, context, baseURL }) => {
+    await usePreferences(context, baseURL, { theme: 'dark' });
     await page.goto('/download');
     const theme = page.getByRole('banner').getByRole('button', { name: 'Toggle theme' });
     await expect(theme).toHaveAttribute('aria-pressed', 'false');

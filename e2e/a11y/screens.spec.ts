@@ -51,11 +51,17 @@ for (const locale of LOCALES) {
         expect((await skip.boundingBox())?.width).toBeGreaterThan(40);
         await page.keyboard.press('Enter');
         await expect(page.getByRole('main')).toBeFocused();
+        // The next stop is the screen's first, or past it when the screen has none.
         await page.keyboard.press('Tab');
         expect(
-          await page.evaluate(() =>
-            document.querySelector('main')?.contains(document.activeElement),
-          ),
+          await page.evaluate(() => {
+            const main = document.querySelector('main')!;
+            const next = document.activeElement!;
+            return (
+              main.contains(next) ||
+              Boolean(main.compareDocumentPosition(next) & Node.DOCUMENT_POSITION_FOLLOWING)
+            );
+          }),
         ).toBe(true);
       });
     });
