@@ -86,9 +86,6 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
-    const excess = document.documentElement.scrollWidth - width;
-    if (excess > 0) found.push(`the page scrolls sideways by ${excess} px`);
-
     const scrolls = (element: Element) =>
       ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
     const insideScroller = (element: Element) => {
@@ -97,6 +94,21 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
       }
       return false;
     };
+    const excess = document.documentElement.scrollWidth - width;
+    if (excess > 0) {
+      // Decorative pieces count too: say which reaches furthest, to find it.
+      let widest: Element = document.body;
+      let reach = 0;
+      for (const element of document.body.querySelectorAll('*')) {
+        if (insideScroller(element)) continue;
+        const box = element.getBoundingClientRect();
+        const past = Math.max(-box.left, box.right - width);
+        if (past > reach) [widest, reach] = [element, past];
+      }
+      const what = `<${widest.tagName.toLowerCase()} class="${widest.getAttribute('class') ?? ''}">`;
+      found.push(`the page scrolls sideways by ${excess} px (furthest: ${what})`);
+    }
+
     const hasOwnText = (element: Element) =>
       [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),

@@ -14,6 +14,10 @@ function focusedAgainstChrome(page: Page) {
       (nav) => getComputedStyle(nav).position === 'fixed' && nav.getBoundingClientRect().height > 0,
     );
     const box = focused.getBoundingClientRect();
+    const top = header.getBoundingClientRect().bottom;
+    const bottom = bar?.getBoundingClientRect().top ?? innerHeight;
+    // Taller than the room between header and bar (a long table, say): its start must show.
+    const fits = box.height <= bottom - top;
     const name =
       focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? '';
     // The skip link is drawn over the header on purpose.
@@ -26,8 +30,8 @@ function focusedAgainstChrome(page: Page) {
       name,
       where,
       inChrome,
-      underHeader: box.top < header.getBoundingClientRect().bottom - 0.5,
-      underBar: bar ? box.bottom > bar.getBoundingClientRect().top + 0.5 : false,
+      underHeader: box.top < top - 0.5,
+      underBar: fits ? box.bottom > bottom + 0.5 : box.top > bottom - 0.5,
     };
   });
 }

@@ -32,7 +32,7 @@ export function HeroTitle({
       <h1
         className={[
           // A long word in a large headline breaks rather than runs past a phone's edge.
-          'break-words font-black leading-[1.05] tracking-tight rtl:tracking-normal',
+          'font-black leading-[1.05] [overflow-wrap:anywhere] tracking-tight rtl:tracking-normal',
           TITLE_SIZE[size],
           themed ? 'text-fg' : colours.title,
           shadow ? 'drop-shadow-[0_4px_18px_rgb(0_0_0/0.45)]' : '',
