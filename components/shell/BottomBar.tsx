@@ -63,7 +63,8 @@ export function BottomBar({
               >
                 <span
                   className={[
-                    'relative flex h-8 w-14 items-center justify-center rounded-full transition-colors',
+                    // Never wider than its fifth of the bar, whatever the text size.
+                    'relative flex h-8 w-14 max-w-full items-center justify-center rounded-full transition-colors',
                     active ? 'bg-brand text-brand-ink' : 'text-muted',
                   ].join(' ')}
                 >

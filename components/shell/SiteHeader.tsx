@@ -85,7 +85,7 @@ export function SiteHeader({ path, ref }: { path: string; ref?: Ref<HTMLElement>
       className="sticky top-0 z-40 border-line border-b bg-bg/90 pt-[env(safe-area-inset-top)] backdrop-blur"
     >
       {/* One row of 4rem; larger text wraps the controls onto a row of their own. */}
-      <div className="mx-auto flex min-h-16 w-full max-w-[1400px] flex-wrap items-center gap-x-4 gap-y-2 px-4 py-2 sm:px-6">
+      <div className="mx-auto flex min-h-16 w-full max-w-[1400px] flex-wrap items-center gap-x-3 gap-y-2 px-4 py-2 sm:px-6">
         <ClubLogo />
         <WideNavigation path={path} />
         <div className="ms-auto flex flex-wrap items-center justify-end gap-2">

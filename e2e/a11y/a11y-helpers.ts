@@ -95,6 +95,7 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
       return false;
     };
     const excess = document.documentElement.scrollWidth - width;
+    const rtl = getComputedStyle(document.documentElement).direction === 'rtl';
     if (excess > 0) {
       // Decorative pieces count too: say which reaches furthest, to find it.
       let widest: Element = document.body;
@@ -102,7 +103,8 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
       for (const element of document.body.querySelectorAll('*')) {
         if (insideScroller(element)) continue;
         const box = element.getBoundingClientRect();
-        const past = Math.max(-box.left, box.right - width);
+        // Only the side the page scrolls to: its end.
+        const past = rtl ? -box.left : box.right - width;
         if (past > reach) [widest, reach] = [element, past];
       }
       const what = `<${widest.tagName.toLowerCase()} class="${widest.getAttribute('class') ?? ''}">`;

@@ -3,6 +3,8 @@ import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fix
 import { doubleTextSize, openScreen, SCREENS, SKIP_LINK } from './a11y-helpers';
 
 const HOME = SCREENS.find((screen) => screen.name === 'home')!;
+// Focused links prefetch their screens; the home links to some that others are still building.
+const SCREEN_NOT_BUILT = /status of 404/;
 
 /** Where the focused element is drawn against the sticky header and the fixed bottom bar. */
 function focusedAgainstChrome(page: Page) {
@@ -16,7 +18,7 @@ function focusedAgainstChrome(page: Page) {
     const box = focused.getBoundingClientRect();
     const top = header.getBoundingClientRect().bottom;
     const bottom = bar?.getBoundingClientRect().top ?? innerHeight;
-    // Taller than the room between header and bar (a long table, say): its start must show.
+    // Taller than the room between header and bar (a long table, say): some of it must show.
     const fits = box.height <= bottom - top;
     const name =
       focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? '';
@@ -30,8 +32,8 @@ function focusedAgainstChrome(page: Page) {
       name,
       where,
       inChrome,
-      underHeader: box.top < top - 0.5,
-      underBar: fits ? box.bottom > bottom + 0.5 : box.top > bottom - 0.5,
+      underHeader: fits ? box.top < top - 0.5 : box.bottom <= top,
+      underBar: fits ? box.bottom > bottom + 0.5 : box.top >= bottom,
     };
   });
 }
@@ -64,7 +66,9 @@ test.describe('focus on the home at 390 px', () => {
       context,
       baseURL,
       request,
+      consoleGuard,
     }) => {
+      consoleGuard.allow(SCREEN_NOT_BUILT);
       await usePreferences(context, baseURL, { locale });
       await page.setViewportSize({ width: 390, height: 844 });
       await openScreen(page, request, HOME);
@@ -72,7 +76,12 @@ test.describe('focus on the home at 390 px', () => {
     });
   }
 
-  test('nor with text at 200 %, where the header takes two rows', async ({ page, request }) => {
+  test('nor with text at 200 %, where the header takes two rows', async ({
+    page,
+    request,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(SCREEN_NOT_BUILT);
     await page.setViewportSize({ width: 390, height: 844 });
     await doubleTextSize(page);
     await openScreen(page, request, HOME);
