@@ -186,7 +186,7 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
           </div>
         </div>
 
-        <div className="mt-8 grid gap-6 lg:grid-cols-[minmax(0,1fr)_minmax(0,2fr)]">
+        <div className="mt-8 grid grid-cols-1 gap-6 lg:grid-cols-[minmax(0,1fr)_minmax(0,2fr)]">
           <InfoCard title={TEXT.personal[locale]} icon="profile">
             <InfoRows rows={personalRows(player, locale, now)} />
           </InfoCard>

@@ -159,7 +159,7 @@ function TeamPage({ team }: { team: TeamRecord }) {
           </div>
         </div>
 
-        <div className="mt-8 grid gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
+        <div className="mt-8 grid grid-cols-1 gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
           <div className="flex flex-col gap-6">
             <InfoCard title={TEXT.statistics[locale]} icon="chart">
               <StatTiles tiles={tiles} className="grid-cols-4" />

@@ -28,7 +28,9 @@ export function PageHeader({ title, subtitle, icon }: PageHeaderProps) {
           </span>
         ) : null}
         <div className="min-w-0">
-          <h1 className="font-extrabold text-2xl text-fg leading-tight sm:text-3xl">{title}</h1>
+          <h1 className="font-extrabold text-2xl text-fg leading-tight [overflow-wrap:anywhere] sm:text-3xl">
+            {title}
+          </h1>
           {subtitle ? <p className="mt-1 text-muted text-sm sm:text-base">{subtitle}</p> : null}
         </div>
       </div>

@@ -132,7 +132,20 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width < 2 || box.height < 2) continue;
       if (getComputedStyle(element).visibility === 'hidden') continue;
-      const past = Math.max(-box.left, box.right - width);
+      // Text may run out of its own box (a long word): where its letters are drawn counts,
+      // unless it is cut off with an ellipsis on purpose.
+      let [left, right] = [box.left, box.right];
+      const ellipsis = getComputedStyle(element).textOverflow === 'ellipsis';
+      for (const node of ellipsis ? [] : element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          left = Math.min(left, line.left);
+          right = Math.max(right, line.right);
+        }
+      }
+      const past = Math.max(-left, right - width);
       if (past > 1) found.push(`${describe(element)} reaches ${Math.round(past)} px past the edge`);
     }
     return found;
