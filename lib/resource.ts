@@ -57,6 +57,15 @@ export function errorMessage(error: unknown, fallback: string): string {
   return fallback;
 }
 
+/** The HTTP status a failure carries, or null for one without a reply (no network, say). */
+export function errorStatus(error: unknown): number | null {
+  if (error && typeof error === 'object' && 'status' in error) {
+    const status = (error as { status: unknown }).status;
+    if (typeof status === 'number') return status;
+  }
+  return null;
+}
+
 export function isEmptyData(data: unknown): boolean {
   return data === null || data === undefined || (Array.isArray(data) && data.length === 0);
 }

@@ -1,6 +1,6 @@
 'use client';
 
-import { CutText } from '@/components/ui/CutText';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon, type IconName } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
@@ -28,15 +28,15 @@ export function AccountOverview({
   const { locale } = useApp();
   return (
     <div className="flex flex-col gap-4">
-      <AccountCard className="flex items-center gap-4">
+      <AccountCard className="flex flex-wrap items-center gap-4">
         <ProfileAvatar member={member} />
         <div className="min-w-0">
           <h2 className="font-bold text-fg text-xl">
-            {WELCOME[locale]}, <bdi>{member.firstName}</bdi> 👋
+            {WELCOME[locale]}, <ApiText text={member.firstName} /> 👋
           </h2>
-          {/* An address reads left to right, and is cut at its end in both languages. */}
-          <p className="mt-1 text-muted text-sm">
-            <CutText dir="ltr">{member.email}</CutText>
+          {/* An address has no spaces to wrap at: it breaks anywhere rather than run off. */}
+          <p className="mt-1 break-all text-muted text-sm">
+            <bdi dir="ltr">{member.email}</bdi>
           </p>
         </div>
       </AccountCard>

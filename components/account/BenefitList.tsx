@@ -1,3 +1,4 @@
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 
 /** One line per benefit, each after a check mark in the success tone. */
@@ -13,7 +14,7 @@ export function BenefitList({ benefits }: { benefits: readonly string[] }) {
             aria-hidden="true"
             className="mt-0.5 shrink-0 text-ok"
           />
-          <bdi>{benefit}</bdi>
+          <ApiText text={benefit} />
         </li>
       ))}
     </ul>

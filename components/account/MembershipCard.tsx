@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { useState } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
@@ -161,13 +162,15 @@ function DigitalCard({ membership }: { membership: MembershipRecord }) {
       className="flex aspect-[1.7] max-w-md flex-col justify-between rounded-2xl p-5 text-[#1a1204] shadow-card"
     >
       <div className="flex items-start justify-between gap-3">
-        <bdi className="font-extrabold text-sm uppercase tracking-wide">{membership.planName}</bdi>
-        <span
-          dir="auto"
+        <ApiText
+          className="font-extrabold text-sm uppercase tracking-wide"
+          text={membership.planName}
+        />
+        <ApiText
+          as="span"
           className="rounded-full bg-black/15 px-2.5 py-0.5 font-bold text-xs capitalize"
-        >
-          {membership.status}
-        </span>
+          text={membership.status}
+        />
       </div>
       <p dir="ltr" className="text-center font-mono font-bold text-xl tracking-[0.2em] sm:text-2xl">
         {membership.membershipNumber}

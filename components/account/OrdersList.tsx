@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { useApp } from '@/lib/preferences/app-provider';
 import { useAuth } from '@/lib/session';
@@ -99,7 +100,7 @@ function OrderRow({ order }: { order: OrderRecord }) {
           </bdi>
         </p>
         <Chip className="capitalize">
-          <bdi>{order.status}</bdi>
+          <ApiText text={order.status} />
         </Chip>
       </div>
     </div>

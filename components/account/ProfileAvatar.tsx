@@ -2,6 +2,7 @@
 
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
+import { ApiText } from '@/components/ui/ApiText';
 import { haptics, type PhotoSource, useNativeFlag } from '@/lib/device';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
@@ -41,7 +42,7 @@ export function ProfileAvatar({ member }: { member: MemberRecord }) {
       />
       {error !== null ? (
         <p role="alert" className="mt-2 max-w-40 text-center text-danger text-xs">
-          <bdi>{error || TEXT.failed[locale]}</bdi>
+          <ApiText text={error || TEXT.failed[locale]} />
         </p>
       ) : null}
       <PhotoSheet

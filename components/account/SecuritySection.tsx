@@ -1,8 +1,8 @@
 'use client';
 
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
 import { useApp } from '@/lib/preferences/app-provider';
-import { errorMessage } from '@/lib/resource';
+import { errorMessage, errorStatus } from '@/lib/resource';
 import { useAuth } from '@/lib/session';
 import { changePassword } from '@/lib/sources/account/source';
 import { useAlive } from '@/lib/use-alive';
@@ -18,13 +18,16 @@ const TEXT = {
   description: { en: 'Change your password', ar: 'تغيير كلمة المرور' },
   current: { en: 'Current password', ar: 'كلمة المرور الحالية' },
   next: { en: 'New password', ar: 'كلمة المرور الجديدة' },
+  rule: { en: 'At least 6 characters', ar: '6 أحرف على الأقل' },
   submit: { en: 'Update password', ar: 'تحديث كلمة المرور' },
   submitting: { en: 'Updating…', ar: 'جارٍ التحديث…' },
   changed: { en: 'Password changed', ar: 'تم تغيير كلمة المرور' },
   failed: { en: 'Failed', ar: 'Failed' },
 } satisfies Record<string, LocalizedText>;
 
-type Result = { ok: true } | { ok: false; message: string };
+// The device checks the new password's length, so a refusal is about the current one; a
+// failure without a reply is about no field.
+type Result = { ok: true } | { ok: false; message: string; currentRefused: boolean };
 
 export function SecuritySection() {
   const { locale } = useApp();
@@ -35,9 +38,18 @@ export function SecuritySection() {
   const [result, setResult] = useState<Result | null>(null);
   const [saving, setSaving] = useState(false);
   const statusRef = useRef<HTMLDivElement>(null);
-  // Each outcome is brought into view: on a phone the message sits above the fields.
+  const messageId = useId();
+  const message = useRef<HTMLParagraphElement>(null);
+  const current = useRef<HTMLInputElement>(null);
+  const currentRefused = result?.ok === false && result.currentRefused;
+
+  // Each outcome is brought into view (on a phone the message sits above the fields); after a
+  // failure, once the mark is drawn, focus goes to the field at fault, else to the message.
   useEffect(() => {
-    if (result) statusRef.current?.scrollIntoView({ block: 'nearest' });
+    if (!result) return;
+    statusRef.current?.scrollIntoView({ block: 'nearest' });
+    if (result.ok) return;
+    (result.currentRefused ? current.current : message.current)?.focus();
   }, [result]);
 
   async function onSubmit(event: FormEvent<HTMLFormElement>) {
@@ -55,7 +67,11 @@ export function SecuritySection() {
       setNewPassword('');
     } catch (failure) {
       if (alive.current)
-        setResult({ ok: false, message: errorMessage(failure, TEXT.failed[locale]) });
+        setResult({
+          ok: false,
+          message: errorMessage(failure, TEXT.failed[locale]),
+          currentRefused: errorStatus(failure) === 400,
+        });
     } finally {
       if (alive.current) setSaving(false);
     }
@@ -71,7 +87,7 @@ export function SecuritySection() {
       <form method="post" onSubmit={onSubmit} className="flex max-w-md flex-col gap-4">
         <FormStatus statusRef={statusRef}>
           {result ? (
-            <FormMessage tone={result.ok ? 'ok' : 'danger'}>
+            <FormMessage tone={result.ok ? 'ok' : 'danger'} id={messageId} ref={message}>
               {result.ok ? TEXT.changed[locale] : result.message}
             </FormMessage>
           ) : null}
@@ -83,6 +99,8 @@ export function SecuritySection() {
           dir="ltr"
           required
           autoComplete="current-password"
+          inputRef={current}
+          errorId={currentRefused ? messageId : undefined}
           value={currentPassword}
           onValue={setCurrentPassword}
         />
@@ -94,6 +112,7 @@ export function SecuritySection() {
           required
           minLength={MIN_NEW_PASSWORD_LENGTH}
           autoComplete="new-password"
+          hint={TEXT.rule[locale]}
           value={newPassword}
           onValue={setNewPassword}
         />

@@ -368,6 +368,36 @@ describe('SecuritySection', () => {
     expect(screen.getByLabelText('New password')).toHaveValue('new-pass');
   });
 
+  it.each([
+    ['a refusal', new HttpError(400, 'Current password is incorrect'), 'Current password'],
+    ['a failure without a reply', new TypeError('Failed to fetch'), null],
+  ])('%s is tied to the field it is about and takes focus there', async (_name, failure, label) => {
+    fake.changePassword.mockRejectedValue(failure);
+    renderIn('en', <SecuritySection />);
+    await fill('wrong-pass', 'new-pass');
+    const alert = await screen.findByRole('alert');
+    const current = screen.getByLabelText('Current password');
+    if (label) {
+      expect(current).toHaveAttribute('aria-invalid', 'true');
+      expect(current).toHaveAccessibleDescription(failure.message);
+      await waitFor(() => expect(current).toHaveFocus());
+    } else {
+      expect(current).not.toHaveAttribute('aria-invalid');
+      await waitFor(() => expect(alert).toHaveFocus());
+    }
+    await userEvent.type(current, 'x');
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', 'At least 6 characters'],
+    ['ar', '6 أحرف على الأقل'],
+  ] as const)('says the new password rule under the field in %s', (locale, rule) => {
+    renderIn(locale, <SecuritySection />);
+    const next = document.getElementById('new-password');
+    expect(next).toHaveAccessibleDescription(rule);
+  });
+
   it('does not send a new password shorter than six characters', async () => {
     renderIn('en', <SecuritySection />);
     expect(screen.getByLabelText('New password')).toHaveAttribute('minlength', '6');

@@ -1,18 +1,15 @@
 'use client';
 
-import { useState } from 'react';
 import { useApp } from '@/lib/preferences/app-provider';
+import { errorStatus } from '@/lib/resource';
 import { Routes } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import { type LocalizedText, MEMBER_FIELD_LIMITS } from '@/shared';
-import { AuthError } from './AuthError';
 import { AuthField } from './AuthField';
-import { AuthFrame } from './AuthFrame';
-import { SubmitButton } from './SubmitButton';
-import { EMAIL_PLACEHOLDER, FIELD } from './texts';
+import { AuthScreen } from './AuthScreen';
+import { EmailField, PasswordField } from './CredentialFields';
+import { MIN_PASSWORD_LENGTH } from './texts';
 import { useAuthForm, useLeaveWhenSignedIn } from './use-auth-form';
-
-export const MIN_PASSWORD_LENGTH = MEMBER_FIELD_LIMITS.password.min;
 
 const TEXT = {
   title: { en: 'Create account', ar: 'إنشاء حساب' },
@@ -20,7 +17,6 @@ const TEXT = {
   firstName: { en: 'First name', ar: 'الاسم الأول' },
   lastName: { en: 'Last name', ar: 'اسم العائلة' },
   phone: { en: 'Phone (optional)', ar: 'رقم الهاتف (اختياري)' },
-  passwordHint: { en: 'At least 6 characters', ar: '6 أحرف على الأقل' },
   submit: { en: 'Create account', ar: 'إنشاء الحساب' },
   submitting: { en: 'Creating…', ar: 'جارٍ الإنشاء…' },
   failed: { en: 'Registration failed', ar: 'فشل إنشاء الحساب' },
@@ -29,84 +25,52 @@ const TEXT = {
 } satisfies Record<string, LocalizedText>;
 
 const EMPTY_FORM = { firstName: '', lastName: '', email: '', phone: '', password: '' };
-type RegistrationForm = typeof EMPTY_FORM;
+
+// The one refusal that names its field: the address is taken.
+const registrationFaults = (error: unknown) =>
+  errorStatus(error) === 409 ? (['email'] as const) : [];
 
 export function RegisterView() {
   const { locale } = useApp();
   const { register } = useAuth();
-  const [fields, setFields] = useState<RegistrationForm>(EMPTY_FORM);
   useLeaveWhenSignedIn();
-  const form = useAuthForm(
-    () => register(fields),
-    TEXT.failed,
+  const form = useAuthForm({
+    empty: EMPTY_FORM,
+    send: register,
+    fallback: TEXT.failed,
+    faultOf: registrationFaults,
     // The browser's length check only covers typed values; this one covers every value.
-    () => fields.password.length >= MIN_PASSWORD_LENGTH,
-  );
-  const field = (name: keyof RegistrationForm) => ({
-    id: name,
-    value: fields[name],
-    onValue: (value: string) => setFields((current) => ({ ...current, [name]: value })),
+    check: (fields) => (fields.password.length >= MIN_PASSWORD_LENGTH ? null : 'password'),
   });
 
   return (
-    <AuthFrame
-      title={TEXT.title[locale]}
-      subtitle={TEXT.subtitle[locale]}
-      prompt={TEXT.prompt[locale]}
-      linkLabel={TEXT.link[locale]}
-      linkHref={Routes.login}
-    >
-      {/* Submitted before the script runs, the browser posts the form itself: keep the password out of the URL. */}
-      <form method="post" onSubmit={form.onSubmit} className="flex flex-col gap-4">
-        <AuthError message={form.error} />
-        <div className="grid grid-cols-2 gap-3">
-          <AuthField
-            {...field('firstName')}
-            label={TEXT.firstName[locale]}
-            required
-            maxLength={MEMBER_FIELD_LIMITS.firstName.max}
-            autoComplete="given-name"
-          />
-          <AuthField
-            {...field('lastName')}
-            label={TEXT.lastName[locale]}
-            required
-            maxLength={MEMBER_FIELD_LIMITS.lastName.max}
-            autoComplete="family-name"
-          />
-        </div>
+    <AuthScreen text={TEXT} linkHref={Routes.login} form={form}>
+      {/* One row while it fits; larger text stacks the two names. */}
+      <div className="grid grid-cols-[repeat(auto-fit,minmax(min(100%,7rem),1fr))] gap-3">
         <AuthField
-          {...field('email')}
-          label={FIELD.email[locale]}
-          type="email"
+          {...form.field('firstName')}
+          label={TEXT.firstName[locale]}
           required
-          maxLength={MEMBER_FIELD_LIMITS.email.max}
-          autoComplete="email"
-          placeholder={EMAIL_PLACEHOLDER}
+          maxLength={MEMBER_FIELD_LIMITS.firstName.max}
+          autoComplete="given-name"
         />
         <AuthField
-          {...field('phone')}
-          label={TEXT.phone[locale]}
-          type="tel"
-          autoComplete="tel"
-          maxLength={MEMBER_FIELD_LIMITS.phone.max}
-        />
-        <AuthField
-          {...field('password')}
-          label={FIELD.password[locale]}
-          type="password"
+          {...form.field('lastName')}
+          label={TEXT.lastName[locale]}
           required
-          minLength={MIN_PASSWORD_LENGTH}
-          maxLength={MEMBER_FIELD_LIMITS.password.max}
-          autoComplete="new-password"
-          placeholder={TEXT.passwordHint[locale]}
+          maxLength={MEMBER_FIELD_LIMITS.lastName.max}
+          autoComplete="family-name"
         />
-        <SubmitButton
-          label={TEXT.submit[locale]}
-          busyLabel={TEXT.submitting[locale]}
-          busy={form.submitting}
-        />
-      </form>
-    </AuthFrame>
+      </div>
+      <EmailField {...form.field('email')} />
+      <AuthField
+        {...form.field('phone')}
+        label={TEXT.phone[locale]}
+        type="tel"
+        autoComplete="tel"
+        maxLength={MEMBER_FIELD_LIMITS.phone.max}
+      />
+      <PasswordField {...form.field('password')} isNew />
+    </AuthScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,6 +43,16 @@ beforeEach(() => {
 async function fillLogin(email: string, password: string) {
   const user = userEvent.setup();
   await user.type(screen.getByLabelText('Email'), email);
+  await user.type(screen.getByLabelText('Password'), password);
+  return user;
+}
+
+async function fillRegistrationForm(password: string, phone = '') {
+  const user = userEvent.setup();
+  await user.type(screen.getByLabelText('First name'), 'Lina');
+  await user.type(screen.getByLabelText('Last name'), 'Haddad');
+  await user.type(screen.getByLabelText('Email'), 'lina@corvane.example');
+  if (phone) await user.type(screen.getByLabelText('Phone (optional)'), phone);
   await user.type(screen.getByLabelText('Password'), password);
   return user;
 }
@@ -148,15 +158,7 @@ describe('sign-in screen', () => {
 });
 
 describe('registration screen', () => {
-  async function fillRegistration(password: string, phone = '') {
-    const user = userEvent.setup();
-    await user.type(screen.getByLabelText('First name'), 'Lina');
-    await user.type(screen.getByLabelText('Last name'), 'Haddad');
-    await user.type(screen.getByLabelText('Email'), 'lina@corvane.example');
-    if (phone) await user.type(screen.getByLabelText('Phone (optional)'), phone);
-    await user.type(screen.getByLabelText('Password'), password);
-    return user;
-  }
+  const fillRegistration = fillRegistrationForm;
 
   it.each([
     ['en', 'Create account', 'Join the Zephrons family', 'Sign in', 'At least 6 characters'],
@@ -202,5 +204,97 @@ describe('registration screen', () => {
     await user.click(screen.getByRole('button', { name: 'Create account' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Registration failed');
     expect(screen.getByLabelText('First name')).toHaveValue('Lina');
+  });
+});
+
+describe('fields at fault', () => {
+  const reject = (failure: Error) =>
+    vi.fn(async () => {
+      throw failure;
+    });
+
+  it.each([
+    [
+      'a refused sign-in marks both credentials and focuses the first',
+      () => {
+        fake.session.login = reject(new HttpError(401, 'Invalid email or password'));
+        renderScreen(<LoginView />);
+      },
+      () => fillLogin('lina@corvane.example', 'wrong'),
+      'Sign in',
+      ['Email', 'Password'],
+    ],
+    [
+      'a taken address marks the e-mail field',
+      () => {
+        fake.session.register = reject(new HttpError(409, 'Email is already registered'));
+        renderScreen(<RegisterView />);
+      },
+      () => fillRegistrationForm('123456'),
+      'Create account',
+      ['Email'],
+    ],
+  ])('%s', async (_name, render, fill, submit, marked) => {
+    render();
+    const user = await fill();
+    await user.click(screen.getByRole('button', { name: submit }));
+    const alert = await screen.findByRole('alert');
+    for (const label of ['Email', 'Password']) {
+      const input = screen.getByLabelText(label);
+      if (marked.includes(label)) {
+        expect(input).toHaveAttribute('aria-invalid', 'true');
+        expect(input).toHaveAccessibleDescription(expect.stringContaining(alert.textContent!));
+      } else {
+        expect(input).not.toHaveAttribute('aria-invalid');
+      }
+    }
+    await waitFor(() => expect(screen.getByLabelText(marked[0]!)).toHaveFocus());
+  });
+
+  it('a failure that names no field takes focus to its message', async () => {
+    fake.session.login = reject(new TypeError('Failed to fetch'));
+    renderScreen(<LoginView />);
+    const user = await fillLogin('lina@corvane.example', 'secret');
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveFocus());
+    expect(screen.getByLabelText('Email')).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('keeps the marks while typing and drops them with the message on the next submit', async () => {
+    const second = deferred<void>();
+    fake.session.login = vi
+      .fn()
+      .mockRejectedValueOnce(new HttpError(401, 'Invalid email or password'))
+      .mockReturnValueOnce(second.promise);
+    renderScreen(<LoginView />);
+    const user = await fillLogin('lina@corvane.example', 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    await screen.findByRole('alert');
+    await user.type(screen.getByLabelText('Password'), '2');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('aria-invalid', 'true');
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Password')).not.toHaveAttribute('aria-invalid');
+    expect(screen.getByLabelText('Password')).not.toHaveAccessibleDescription();
+    await act(async () => second.resolve());
+  });
+
+  it.each([
+    ['en', 'At least 6 characters'],
+    ['ar', '6 أحرف على الأقل'],
+  ] as const)('the new password says its rule in %s', (locale, rule) => {
+    renderScreen(<RegisterView />, locale);
+    const password = document.querySelector('input[type="password"]')!;
+    expect(password).toHaveAccessibleDescription(rule);
+  });
+
+  it('a password the length rule stops is marked; a longer one clears the mark', async () => {
+    renderScreen(<RegisterView />);
+    const user = await fillRegistrationForm('12345');
+    await user.click(screen.getByRole('button', { name: 'Create account' }));
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveAttribute('aria-invalid', 'true');
+    await user.type(password, '6');
+    expect(password).not.toHaveAttribute('aria-invalid');
   });
 });

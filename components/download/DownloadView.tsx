@@ -57,7 +57,7 @@ export function DownloadView() {
   return (
     <PageContainer className="pb-10">
       <PageHeader title={TEXT.title[locale]} subtitle={TEXT.subtitle[locale]} icon="download" />
-      <div className="grid gap-6 md:grid-cols-2">
+      <div className="grid grid-cols-1 gap-6 md:grid-cols-2">
         <section className="rounded-2xl border border-line bg-surface p-5 shadow-card">
           <h2 className="mb-4 font-bold text-fg text-lg">{TEXT.featuresTitle[locale]}</h2>
           <ul className="flex flex-col gap-3">

@@ -42,7 +42,10 @@ describe('NextMatchPanel', () => {
     const drawn = within(panel).queryAllByRole('link');
     expect(drawn.map((link) => link.textContent)).toEqual(links);
     const centre = drawn.find((link) => link.textContent === 'Match centre');
-    if (centre) expect(centre).toHaveAttribute('href', '/matches/7');
+    if (centre) {
+      expect(centre).toHaveAttribute('href', '/matches/7');
+      expect(centre).toHaveAccessibleName('Match centre: Corvane SC vs Harbor FC, 10 May 2030');
+    }
     if (links.includes('Book tickets')) {
       expect(within(panel).getByRole('link', { name: 'Book tickets' })).toHaveAttribute(
         'href',

@@ -2,7 +2,8 @@
 
 import Link from 'next/link';
 import { useMemo } from 'react';
-import { Countdown, StatusChip, TeamCrest } from '@/components/matches';
+import { Countdown, matchCentreLabel, StatusChip, TeamCrest } from '@/components/matches';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { OffAppLink } from '@/components/ui/OffAppLink';
 import { hueGradient } from '@/lib/media/hue';
@@ -41,12 +42,11 @@ function longDate(instant: number, locale: Locale): string {
 function SideName({ side }: { side: MatchSide }) {
   const { locale } = useApp();
   return (
-    <span
-      dir="auto"
+    <ApiText
+      as="span"
       className="min-w-0 truncate text-center font-bold text-base text-white sm:text-lg"
-    >
-      {pickText(side.name, locale)}
-    </span>
+      text={pickText(side.name, locale)}
+    />
   );
 }
 
@@ -93,9 +93,7 @@ function KickoffLine({ match, kickoff }: { match: MatchSummary; kickoff: number 
       {stadium ? (
         <span className="inline-flex min-w-0 items-center gap-1.5">
           <Icon name="pin" width={16} height={16} />
-          <span dir="auto" className="truncate">
-            {stadium}
-          </span>
+          <ApiText as="span" className="truncate" text={stadium} />
         </span>
       ) : null}
     </p>
@@ -104,8 +102,9 @@ function KickoffLine({ match, kickoff }: { match: MatchSummary; kickoff: number 
 
 /** Before kickoff the countdown, tickets and the match centre; live or over, the match centre. */
 function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number | null }) {
-  const { t } = useApp();
+  const { locale, t } = useApp();
   const arrow = <Icon name="arrow" width={18} height={18} className="rtl:-scale-x-100" />;
+  const label = matchCentreLabel(match, locale);
   if (match.status === 'upcoming') {
     return (
       <div className="mt-6 flex flex-col gap-5">
@@ -117,6 +116,7 @@ function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number
           </OffAppLink>
           <Link
             href={Routes.matchCentre(match.id)}
+            aria-label={label}
             prefetch={false}
             className={GHOST_ON_DARK_BUTTON}
           >
@@ -131,6 +131,7 @@ function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number
   return (
     <Link
       href={Routes.matchCentre(match.id)}
+      aria-label={label}
       prefetch={false}
       className={`${PRIMARY_BUTTON} mt-6 w-full`}
     >
@@ -165,9 +166,7 @@ export function NextMatchPanel({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-3">
         <span className={`${CHIP} max-w-[65%]`}>
           <Icon name="matches" width={14} height={14} className="shrink-0" />
-          <span dir="auto" className="truncate">
-            {competition}
-          </span>
+          <ApiText className="truncate" text={competition} />
         </span>
         {live ? <StatusChip status="live" /> : <span className={CHIP}>{t('next_match')}</span>}
       </div>

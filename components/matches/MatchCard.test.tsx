@@ -40,10 +40,18 @@ describe('MatchCard', () => {
     expect(screen.getAllByText('0')).toHaveLength(2);
     expect(screen.queryByText('18:30')).toBeNull();
     expect(screen.queryByText('CLT')).toBeNull();
-    expect(screen.getByRole('link', { name: 'Match centre' })).toHaveAttribute(
-      'href',
-      '/matches/4%202',
-    );
+    expect(
+      screen.getByRole('link', { name: 'Match centre: Corvane SC vs Harbor FC, 10 May 2030' }),
+    ).toHaveAttribute('href', '/matches/4%202');
+  });
+
+  it.each([
+    ['en', 'Match centre', 'Match centre: Corvane SC vs Harbor FC, 10 May 2030'],
+    ['ar', 'مركز المباراة', 'مركز المباراة: الكورفاني ضد Harbor FC، ١٠ مايو ٢٠٣٠'],
+  ] as const)('in %s names its link after the match it opens', (locale, text, name) => {
+    renderIn(locale, <MatchCard match={matchSummary({ id: '42' })} />);
+    const link = screen.getByRole('link', { name });
+    expect(link).toHaveTextContent(text);
   });
 
   it('draws the countdown only for an upcoming match that asks for it', () => {

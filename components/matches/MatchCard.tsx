@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { useMemo } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -16,6 +17,7 @@ import { formatDate } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
 import { Countdown } from './Countdown';
+import { matchCentreLabel } from './match-centre-label';
 import { StatusChip } from './StatusChip';
 import { TeamCrest } from './TeamCrest';
 
@@ -27,9 +29,11 @@ const TIME_ZONE_NOTE: LocalizedText = { en: 'CLT', ar: 'بتوقيت القاه�
 function SideName({ side }: { side: MatchSide }) {
   const { locale } = useApp();
   return (
-    <span dir="auto" className="min-w-0 truncate text-center font-semibold text-fg text-sm">
-      {pickText(side.name, locale)}
-    </span>
+    <ApiText
+      as="span"
+      className="min-w-0 truncate text-center font-semibold text-fg text-sm"
+      text={pickText(side.name, locale)}
+    />
   );
 }
 
@@ -92,9 +96,7 @@ export function MatchCard({
       <div className="flex items-center justify-between gap-2">
         {competition ? (
           <Chip tone={live ? 'live' : 'muted'} className="min-w-0 max-w-[65%]">
-            <span dir="auto" className="truncate">
-              {competition}
-            </span>
+            <ApiText className="truncate" text={competition} />
           </Chip>
         ) : (
           <span />
@@ -127,9 +129,7 @@ export function MatchCard({
       {stadium ? (
         <p className="flex min-w-0 items-center gap-1.5 text-muted text-sm">
           <Icon name="pin" width={16} height={16} className="shrink-0" />
-          <span dir="auto" className="truncate">
-            {stadium}
-          </span>
+          <ApiText as="span" className="truncate" text={stadium} />
         </p>
       ) : null}
 
@@ -139,6 +139,7 @@ export function MatchCard({
 
       <Link
         href={Routes.matchCentre(match.id)}
+        aria-label={matchCentreLabel(match, locale)}
         // A page of cards would prefetch every match centre at once.
         prefetch={false}
         className="mt-auto inline-flex w-full items-center justify-center gap-2 rounded-xl border border-line bg-surface-2 px-4 py-2.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand"

@@ -1,6 +1,7 @@
 'use client';
 
 import { useMemo, useState } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { ToggleChips } from '@/components/ui/ToggleChips';
 import { useApp } from '@/lib/preferences/app-provider';
 import {
@@ -65,7 +66,7 @@ export function MatchList({
             { key: ALL, label: ALL_LABEL[locale] },
             ...options.map((option) => ({
               key: option.key,
-              label: <bdi>{pickText(option.label, locale)}</bdi>,
+              label: <ApiText text={pickText(option.label, locale)} />,
             })),
           ]}
           selected={active ?? ALL}

@@ -11,7 +11,8 @@ export function TeamCrest({ side, size = 52 }: { side: MatchSide; size?: number 
     <span
       title={name}
       className="flex shrink-0 items-center justify-center overflow-hidden rounded-xl border border-line bg-surface-2"
-      style={{ width: size, height: size }}
+      // Square at its size, or narrower when its column is (large text widens the score between).
+      style={{ width: size, maxWidth: '100%', aspectRatio: '1' }}
     >
       {picture.src ? (
         // Crests come from any host the club's dashboard points at, so no image optimiser.

@@ -4,5 +4,6 @@ export { CalendarLink } from './CalendarLink';
 export { Countdown } from './Countdown';
 export { MatchCard } from './MatchCard';
 export { MatchList, type MatchListVariant } from './MatchList';
+export { matchCentreLabel } from './match-centre-label';
 export { StatusChip } from './StatusChip';
 export { TeamCrest } from './TeamCrest';

@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { useState } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { FullHeight } from '@/components/ui/FullHeight';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -47,13 +48,14 @@ function heldSentence(membership: MembershipRecord, locale: Locale) {
     const state = membership.status === MembershipStatus.PENDING ? 'قيد المراجعة' : 'نشطة';
     return (
       <>
-        لديك عضوية {state}: <bdi>{membership.planName}</bdi>
+        لديك عضوية {state}: <ApiText text={membership.planName} />
       </>
     );
   }
   return (
     <>
-      You have a <bdi>{membership.status}</bdi> membership: <bdi>{membership.planName}</bdi>
+      You have a <ApiText text={membership.status} /> membership:{' '}
+      <ApiText text={membership.planName} />
     </>
   );
 }
@@ -89,7 +91,7 @@ export function MembershipPlans({
               role="alert"
               className="rounded-xl border border-danger/40 bg-danger/10 px-3 py-2 text-danger text-sm"
             >
-              <bdi>{subscribeError || TEXT.subscribeFailed[locale]}</bdi>
+              <ApiText text={subscribeError || TEXT.subscribeFailed[locale]} />
             </p>
           ) : null}
           {plansStatus === 'error' && plans.length === 0 && !settling ? (
@@ -99,7 +101,7 @@ export function MembershipPlans({
           ) : plans.length === 0 ? (
             <EmptyCard>{TEXT.none[locale]}</EmptyCard>
           ) : (
-            <ul className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
+            <ul className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
               {plans.map((plan) => (
                 <li key={plan.id}>
                   <PlanCard
@@ -124,7 +126,7 @@ export function MembershipPlans({
 
 function PlanSkeletons() {
   return (
-    <ul aria-hidden="true" className="grid gap-4 md:grid-cols-2 lg:grid-cols-3">
+    <ul aria-hidden="true" className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
       {[0, 1, 2].map((index) => (
         <li key={index} className="h-80 animate-pulse rounded-2xl border border-line bg-surface" />
       ))}

@@ -1,6 +1,7 @@
 'use client';
 
 import { BenefitList } from '@/components/account';
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { PlanButtonState, PlanRecord } from '@/lib/sources/membership/mapping';
 import { formatCount } from '@/lib/text/format';
@@ -39,15 +40,13 @@ export function PlanCard({
       <div className="flex flex-1 flex-col gap-4 p-5">
         <div>
           <h2 className="font-bold text-fg text-lg">
-            <bdi>{plan.name}</bdi>
+            <ApiText text={plan.name} />
           </h2>
           {plan.description ? (
-            <p dir="auto" className="mt-1 text-muted text-sm">
-              {plan.description}
-            </p>
+            <ApiText as="p" className="mt-1 text-muted text-sm" text={plan.description} />
           ) : null}
         </div>
-        <p className="flex items-baseline gap-1.5 text-fg">
+        <p className="flex flex-wrap items-baseline gap-x-1.5 text-fg">
           <span className="font-extrabold text-3xl">{formatCount(plan.price, locale)}</span>
           <span className="font-semibold text-sm">{TEXT.currency[locale]}</span>
           <span className="text-muted text-sm">

@@ -1,6 +1,7 @@
 'use client';
 
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { htmlScriptLanguage } from '@/lib/text/format';
 import { sanitizeHtml } from '@/lib/text/sanitize-html';
 
 const noSubscription = () => () => {};
@@ -73,6 +74,7 @@ export function ArticleBody({ html }: { html: string }) {
       data-rich-text=""
       // The body is written in one language whatever the screen's; it lays itself out by it.
       dir="auto"
+      lang={htmlScriptLanguage(clean)}
       className={RICH_TEXT_STYLE}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been cleaned to rich text by sanitizeHtml
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -26,10 +27,10 @@ export function LeadStory({ article }: { article: NewsSummary }) {
       <div className="flex max-w-3xl flex-col items-start gap-3 p-5 text-white sm:p-8">
         <Chip tone="brand">{NEWS_CATEGORY_LABELS[article.category][locale]}</Chip>
         <h2 className="font-extrabold text-2xl leading-tight sm:text-4xl">
-          <bdi>{pickText(article.title, locale)}</bdi>
+          <ApiText text={pickText(article.title, locale)} />
         </h2>
         <p className="line-clamp-2 text-sm text-white/85 sm:text-base">
-          <bdi>{pickText(article.excerpt, locale)}</bdi>
+          <ApiText text={pickText(article.excerpt, locale)} />
         </p>
         <span className="inline-flex items-center gap-1.5 font-semibold text-sm group-hover:underline">
           {t('read_more')}

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -97,7 +98,7 @@ function ArticleTags({ tags }: { tags: readonly string[] }) {
       {tags.map((tag, index) => (
         <li key={`${index}:${tag}`}>
           <Chip>
-            <bdi>#{tag}</bdi>
+            <ApiText text={`#${tag}`} />
           </Chip>
         </li>
       ))}
@@ -119,15 +120,19 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
         <div className="mx-auto max-w-3xl rounded-3xl border border-line bg-surface p-5 shadow-card sm:p-8">
           <Chip tone="brand">{NEWS_CATEGORY_LABELS[article.category][locale]}</Chip>
           {/* API text aligns by its own direction, like the body below it. */}
-          <h1 dir="auto" className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl">
-            {pickText(article.title, locale)}
-          </h1>
+          <ApiText
+            as="h1"
+            className="mt-3 font-extrabold text-2xl text-fg leading-tight sm:text-4xl"
+            text={pickText(article.title, locale)}
+          />
           <ArticleFacts article={article} />
 
           {excerpt ? (
-            <p dir="auto" className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl">
-              {excerpt}
-            </p>
+            <ApiText
+              as="p"
+              className="mt-6 font-medium text-fg text-lg leading-relaxed sm:text-xl"
+              text={excerpt}
+            />
           ) : null}
 
           {hasBody ? (

@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import type { ReactNode } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
@@ -39,7 +40,9 @@ export function ArticleLink({
   );
 }
 
-export function NewsCard({ article }: { article: NewsSummary }) {
+/** `level`: the card's heading level under the list's own (2 where the list has no heading). */
+export function NewsCard({ article, level = 3 }: { article: NewsSummary; level?: 2 | 3 }) {
+  const Heading = level === 2 ? 'h2' : 'h3';
   const { locale, t } = useApp();
   // Lists are drawn on the website's server too, in no reader's zone; see useReaderTimeZone.
   const date = newsDate(article, locale, 'short', useReaderTimeZone());
@@ -59,11 +62,11 @@ export function NewsCard({ article }: { article: NewsSummary }) {
         </span>
       </div>
       <div className="flex flex-1 flex-col gap-2 p-4">
-        <h3 className="line-clamp-2 font-bold text-base text-fg leading-snug group-hover:text-brand">
-          <bdi>{pickText(article.title, locale)}</bdi>
-        </h3>
+        <Heading className="line-clamp-2 font-bold text-base text-fg leading-snug group-hover:text-brand">
+          <ApiText text={pickText(article.title, locale)} />
+        </Heading>
         <p className="line-clamp-2 text-muted text-sm">
-          <bdi>{pickText(article.excerpt, locale)}</bdi>
+          <ApiText text={pickText(article.excerpt, locale)} />
         </p>
         <div className="mt-auto flex items-center justify-between gap-3 pt-2 text-muted text-xs">
           <span>

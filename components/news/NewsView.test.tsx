@@ -51,13 +51,13 @@ describe('NewsView lead story, chips and grid', () => {
     news('3', { tags: ['signing'] }),
   ];
 
-  it('leads with the featured story and keeps it out of the grid', () => {
+  it('leads with the featured story and keeps it out of the grid, its headings beside the lead', () => {
     showing({ articles });
     expect(screen.getByRole('heading', { level: 2, name: 'Story 2' })).toBeVisible();
     const grid = screen.getAllByRole('list').at(-1)!;
     expect(
       within(grid)
-        .getAllByRole('heading', { level: 3 })
+        .getAllByRole('heading', { level: 2 })
         .map((h) => h.textContent),
     ).toEqual(['Story 1', 'Story 3']);
   });
@@ -74,9 +74,9 @@ describe('NewsView lead story, chips and grid', () => {
       fireEvent.click(button);
       expect(button).toHaveAttribute('aria-pressed', 'true');
       expect(screen.queryByRole('heading', { level: 2, name: 'Story 2' })).toBeNull();
-      expect(screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(
-        titles,
-      );
+      const grid = screen.queryAllByRole('list').at(-1);
+      const listed = grid ? within(grid).queryAllByRole('heading', { level: 2 }) : [];
+      expect(listed.map((h) => h.textContent)).toEqual(titles);
       if (empty) expect(screen.getByText(empty)).toBeVisible();
     },
   );

@@ -79,7 +79,8 @@ export function NewsView({
                 {grid.map((article, index) => (
                   // Ids may repeat or be missing in what the API sends; the position keeps keys unique.
                   <li key={`${index}:${article.id}`}>
-                    <NewsCard article={article} />
+                    {/* Beside the lead story, not under it. */}
+                    <NewsCard article={article} level={2} />
                   </li>
                 ))}
               </ul>

@@ -27,7 +27,7 @@ export function OfflineView() {
       </span>
       <h1 className="font-extrabold text-2xl text-fg sm:text-3xl">{TEXT.title[locale]}</h1>
       <p className="max-w-sm text-muted">{TEXT.line[locale]}</p>
-      <div className="flex gap-3">
+      <div className="flex flex-wrap justify-center gap-3">
         <button
           type="button"
           onClick={() => window.location.reload()}

@@ -1,8 +1,8 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
-import { CutText } from '@/components/ui/CutText';
 import { usePicture } from '@/components/ui/use-picture';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -118,11 +118,11 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
         <p className="font-bold text-brand text-xs uppercase">
           {POSITION_LABELS[player.position][locale]}
         </p>
-        <p className="font-bold text-fg text-lg">
-          <CutText>{playerDisplayName(player, locale)}</CutText>
+        <p className="break-words font-bold text-fg text-lg">
+          <ApiText text={playerDisplayName(player, locale)} />
         </p>
-        <p className="text-muted text-sm">
-          <CutText>{player.nationality[locale]}</CutText>
+        <p className="break-words text-muted text-sm">
+          <ApiText text={player.nationality[locale]} />
         </p>
       </div>
       <CardStats player={player} />

@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { type ReactNode, useMemo } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { DetailBanner } from '@/components/ui/DetailBanner';
 import { InfoCard, type InfoRow, InfoRows, StatTiles } from '@/components/ui/InfoCard';
@@ -70,7 +71,7 @@ export function personalRows(player: PlayerProfile, locale: Locale, now: Date): 
       : DASH;
   const nationality = player.nationality[locale];
   return [
-    { label: TEXT.nationality[locale], value: nationality ? <bdi>{nationality}</bdi> : DASH },
+    { label: TEXT.nationality[locale], value: nationality ? <ApiText text={nationality} /> : DASH },
     {
       label: TEXT.age[locale],
       value: player.birthDate ? String(ageInYears(player.birthDate, now)) : DASH,
@@ -162,7 +163,7 @@ function PlayerHeading({ player, hue }: { player: PlayerProfile; hue: number }) 
           <PlayerStatusChip status={player.status} />
         </div>
         <h1 className="font-extrabold text-3xl text-fg leading-tight sm:text-4xl">
-          <bdi>{playerDisplayName(player, locale)}</bdi>
+          <ApiText text={playerDisplayName(player, locale)} />
         </h1>
       </div>
     </div>
@@ -200,7 +201,7 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
       <PageContainer>
         <PlayerHeading player={player} hue={hue} />
 
-        <div className="mt-8 grid gap-6 lg:grid-cols-[minmax(0,1fr)_minmax(0,2fr)]">
+        <div className="mt-8 grid grid-cols-1 gap-6 lg:grid-cols-[minmax(0,1fr)_minmax(0,2fr)]">
           <InfoCard title={TEXT.personal[locale]} icon="profile">
             <InfoRows rows={personalRows(player, locale, now)} />
           </InfoCard>
@@ -210,9 +211,11 @@ function PlayerProfileView({ player }: { player: PlayerProfile }) {
             </InfoCard>
             {biography.trim() !== '' ? (
               <InfoCard title={TEXT.biography[locale]} icon="news">
-                <p dir="auto" className="whitespace-pre-line text-fg leading-relaxed">
-                  {biography}
-                </p>
+                <ApiText
+                  as="p"
+                  className="whitespace-pre-line text-fg leading-relaxed"
+                  text={biography}
+                />
               </InfoCard>
             ) : null}
           </div>

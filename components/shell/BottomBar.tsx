@@ -1,5 +1,6 @@
 'use client';
 
+import type { Ref } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { haptics } from '@/lib/device';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -33,10 +34,19 @@ function Badge({ name, count, locale }: { name: NavBadge; count: number; locale:
   );
 }
 
-export function BottomBar({ path, badges }: { path: string; badges: BadgeCounts }) {
+export function BottomBar({
+  path,
+  badges,
+  ref,
+}: {
+  path: string;
+  badges: BadgeCounts;
+  ref?: Ref<HTMLElement>;
+}) {
   const { locale } = useApp();
   return (
     <nav
+      ref={ref}
       aria-label={PRIMARY[locale]}
       className="fixed inset-x-0 bottom-0 z-40 border-line border-t bg-surface/95 pb-[env(safe-area-inset-bottom)] backdrop-blur lg:hidden"
     >
@@ -53,7 +63,8 @@ export function BottomBar({ path, badges }: { path: string; badges: BadgeCounts 
               >
                 <span
                   className={[
-                    'relative flex h-8 w-14 items-center justify-center rounded-full transition-colors',
+                    // Never wider than its fifth of the bar, whatever the text size.
+                    'relative flex h-8 w-14 max-w-full items-center justify-center rounded-full transition-colors',
                     active ? 'bg-brand text-brand-ink' : 'text-muted',
                   ].join(' ')}
                 >

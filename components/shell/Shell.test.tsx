@@ -208,6 +208,32 @@ describe('header', () => {
   });
 });
 
+describe('keyboard and screen reader', () => {
+  it.each([
+    ['en', 'Skip to content', 'Main menu'],
+    ['ar', 'تخطَّ إلى المحتوى', 'القائمة الرئيسية'],
+  ] as const)(
+    'in %s the first link skips to the screen, which takes focus',
+    (locale, skip, menu) => {
+      renderShell(locale);
+      const first = document.querySelector('a, button');
+      expect(first).toHaveAccessibleName(skip);
+      act(() => (first as HTMLAnchorElement).click());
+      expect(screen.getByRole('main')).toHaveFocus();
+      expect(screen.getByRole('navigation', { name: menu })).toBeInTheDocument();
+    },
+  );
+
+  it('the theme button says whether the light theme is on', async () => {
+    renderShell();
+    const theme = () =>
+      within(screen.getByRole('banner')).getByRole('button', { name: 'Toggle theme' });
+    expect(theme()).toHaveAttribute('aria-pressed', 'false');
+    act(() => theme().click());
+    await waitFor(() => expect(theme()).toHaveAttribute('aria-pressed', 'true'));
+  });
+});
+
 describe('main area and footer', () => {
   it('builds the screen afresh on a new path but not on the same one', () => {
     fake.path = '/matches';

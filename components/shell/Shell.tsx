@@ -1,7 +1,7 @@
 'use client';
 
 import { usePathname } from 'next/navigation';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { routePath } from '@/lib/routes';
 import { useAuth } from '@/lib/session';
 import { useUnreadNews } from '@/lib/sources/news/unread';
@@ -9,6 +9,8 @@ import { BottomBar } from './BottomBar';
 import { accountBadgeCount } from './badges';
 import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
+import { MAIN_ID, SkipLink } from './SkipLink';
+import { useChromeHeights } from './use-chrome-heights';
 
 // Any path without a screen is answered by the one prerendered not-found page, which the router
 // reports under its own name on the server; in the browser it reports the path that was asked
@@ -38,21 +40,31 @@ export function Shell({ children }: { children: ReactNode }) {
   const { status, member } = useAuth();
   const news = useUnreadNews(path);
   const account = accountBadgeCount(status, member);
+  const header = useRef<HTMLElement>(null);
+  const bottomBar = useRef<HTMLElement>(null);
+  useChromeHeights(header, bottomBar);
 
   return (
     <div
       data-route-path={path}
       className="flex min-h-dvh flex-col pb-[calc(4.25rem+env(safe-area-inset-bottom))] lg:pb-0"
     >
-      <SiteHeader path={path} />
+      <SkipLink />
+      <SiteHeader path={path} ref={header} />
       {/* Keyed by path: a new path builds its screen afresh; a new query alone keeps it. */}
       {/* At least a screen high: the footer starts below the fold, so content arriving later
           never moves it in view. */}
-      <main key={path} className="screen-enter min-h-dvh flex-1">
+      {/* Focusable only by the skip link, which moves focus here, not by tabbing. */}
+      <main
+        key={path}
+        id={MAIN_ID}
+        tabIndex={-1}
+        className="screen-enter min-h-dvh flex-1 outline-none"
+      >
         {children}
       </main>
       <SiteFooter />
-      <BottomBar path={path} badges={{ news, account }} />
+      <BottomBar path={path} badges={{ news, account }} ref={bottomBar} />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 'use client';
 
+import type { Ref } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon, ThemeIcon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -10,9 +12,13 @@ import { ChromeLink } from './ChromeLink';
 
 const SIGN_IN: LocalizedText = { en: 'Sign in', ar: 'دخول' };
 const SETTINGS: LocalizedText = { en: 'Settings', ar: 'الإعدادات' };
+// Its own name beside the bottom bar's "Primary", though only one of the two is shown at a time.
+const MAIN_MENU: LocalizedText = { en: 'Main menu', ar: 'القائمة الرئيسية' };
 
+// Icon controls keep their size when the text grows: they hold no text, and the header must
+// still fit a phone's width beside the logo and the sign-in link.
 const ICON_BUTTON =
-  'flex size-10 shrink-0 items-center justify-center rounded-full border border-line text-fg transition-colors hover:bg-surface-2';
+  'flex size-[40px] shrink-0 items-center justify-center rounded-full border border-line text-fg transition-colors hover:bg-surface-2';
 
 function WideNavigation({ path }: { path: string }) {
   const { locale, t } = useApp();
@@ -25,7 +31,7 @@ function WideNavigation({ path }: { path: string }) {
     { href: Routes.sponsors, label: locale === 'ar' ? 'الرعاة' : 'Sponsors' },
   ];
   return (
-    <nav className="hidden items-center gap-1 lg:flex">
+    <nav aria-label={MAIN_MENU[locale]} className="hidden flex-wrap items-center gap-1 lg:flex">
       {links.map(({ href, label }) => {
         const active = isNavActive(path, href);
         return (
@@ -54,9 +60,10 @@ function AccountControl() {
       <ChromeLink
         href={Routes.account}
         aria-label="My account"
-        className="flex size-10 shrink-0 items-center justify-center rounded-full bg-brand font-bold text-brand-ink text-sm"
+        className="flex size-[40px] shrink-0 items-center justify-center rounded-full bg-brand font-bold text-brand-ink text-sm"
       >
-        {memberInitials(member)}
+        {/* Letters of the member's own names, in whichever script they are written. */}
+        <ApiText as="span" text={memberInitials(member)} />
       </ChromeLink>
     );
   }
@@ -70,14 +77,18 @@ function AccountControl() {
   );
 }
 
-export function SiteHeader({ path }: { path: string }) {
-  const { locale, toggleLocale, toggleTheme } = useApp();
+export function SiteHeader({ path, ref }: { path: string; ref?: Ref<HTMLElement> }) {
+  const { locale, theme, toggleLocale, toggleTheme } = useApp();
   return (
-    <header className="sticky top-0 z-40 border-line border-b bg-bg/90 pt-[env(safe-area-inset-top)] backdrop-blur">
-      <div className="mx-auto flex h-16 w-full max-w-[1400px] items-center gap-4 px-4 sm:px-6">
+    <header
+      ref={ref}
+      className="sticky top-0 z-40 border-line border-b bg-bg/90 pt-[env(safe-area-inset-top)] backdrop-blur"
+    >
+      {/* One row of 4rem; larger text wraps the controls onto a row of their own. */}
+      <div className="mx-auto flex min-h-16 w-full max-w-[1400px] flex-wrap items-center gap-x-3 gap-y-2 px-4 py-2 sm:px-6">
         <ClubLogo />
         <WideNavigation path={path} />
-        <div className="ms-auto flex items-center gap-2">
+        <div className="ms-auto flex flex-wrap items-center justify-end gap-2">
           <button
             type="button"
             aria-label="Toggle language"
@@ -89,6 +100,8 @@ export function SiteHeader({ path }: { path: string }) {
           <button
             type="button"
             aria-label="Toggle theme"
+            // Pressed while the light theme is on: the name stays as it is, the state says which.
+            aria-pressed={theme === 'light'}
             onClick={toggleTheme}
             className={ICON_BUTTON}
           >

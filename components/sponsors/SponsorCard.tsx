@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { SponsorEntry } from '@/lib/sources/sponsors/mapping';
@@ -14,16 +15,13 @@ export function SponsorCard({ sponsor, large }: { sponsor: SponsorEntry; large: 
     <>
       <SponsorLogo sponsor={sponsor} size={large ? 72 : 52} />
       <span className="flex min-w-0 flex-col gap-0.5">
-        <span
-          dir="auto"
+        <ApiText
+          as="span"
           className={`truncate font-bold text-fg ${large ? 'text-xl' : 'text-base'}`}
-        >
-          {sponsor.name}
-        </span>
+          text={sponsor.name}
+        />
         {sponsor.industry ? (
-          <span dir="auto" className="truncate text-muted text-sm">
-            {sponsor.industry}
-          </span>
+          <ApiText as="span" className="truncate text-muted text-sm" text={sponsor.industry} />
         ) : null}
         {sponsor.website ? (
           <span className="mt-1 inline-flex items-center gap-1 font-semibold text-brand text-sm">

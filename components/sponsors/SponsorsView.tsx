@@ -48,7 +48,7 @@ function TierSection({ section }: { section: SponsorSection }) {
   const heading = useId();
   return (
     <section aria-labelledby={heading} className="flex flex-col gap-4">
-      <div className="flex items-center gap-3">
+      <div className="flex flex-wrap items-center gap-3">
         <span
           aria-hidden="true"
           className="h-6 w-1.5 rounded-full bg-linear-to-b from-brand to-accent"

@@ -76,7 +76,7 @@ export function SquadView() {
               title={<span id={`squad-${group}`}>{POSITION_GROUP_LABELS[group][locale]}</span>}
               kicker={squadKicker(members.length, locale)}
             />
-            <ul className="grid grid-cols-2 gap-4 md:grid-cols-3 lg:grid-cols-4">
+            <ul className="grid grid-cols-[repeat(auto-fill,minmax(min(100%,8rem),1fr))] gap-4 md:grid-cols-3 lg:grid-cols-4">
               {members.map((player, index) => (
                 <li key={`${index}:${player.id}`}>
                   <PlayerCard player={player} />
@@ -91,7 +91,7 @@ export function SquadView() {
           title={<span id="squad-staff">{t('coaching_staff')}</span>}
           icon="whistle"
         />
-        <ul className="grid grid-cols-2 gap-4 md:grid-cols-4">
+        <ul className="grid grid-cols-[repeat(auto-fill,minmax(min(100%,8rem),1fr))] gap-4 md:grid-cols-4">
           {COACHING_STAFF.map((member) => (
             <StaffCard key={member.id} member={member} />
           ))}

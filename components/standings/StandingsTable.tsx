@@ -1,6 +1,7 @@
 'use client';
 
 import { useMemo } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import {
   type CompetitionOption,
@@ -150,13 +151,12 @@ function ClubRow({ row, locale, pin }: { row: TableRow; locale: Locale; pin: boo
       <th scope="row" className={`px-2 py-2.5 text-start ${pinned(pin, PIN_CLUB, row.isCorvane)}`}>
         <span className="flex items-center gap-2 whitespace-nowrap">
           <RowCrest team={row.team} />
-          {/* dir="auto": a Latin name cut short in Arabic loses its end, not its start. */}
-          <span
-            dir="auto"
+          {/* A Latin name cut short in Arabic loses its end, not its start. */}
+          <ApiText
+            as="span"
             className={`${pin ? 'block max-w-[7.5rem] truncate sm:max-w-none' : ''} ${row.isCorvane ? 'font-black text-fg' : 'font-semibold text-fg'}`}
-          >
-            {pickText(row.team.name, locale)}
-          </span>
+            text={pickText(row.team.name, locale)}
+          />
         </span>
       </th>
       {NUMBER_COLUMNS.map((column) => (

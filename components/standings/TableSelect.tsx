@@ -1,6 +1,7 @@
 'use client';
 
 import { useId } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 
 export interface TableSelectOption {
@@ -39,7 +40,7 @@ export function TableSelect({
         {label}
       </span>
       <span className="flex items-center gap-1.5">
-        <bdi className="block max-w-64 truncate font-bold text-fg text-sm">{shown}</bdi>
+        <ApiText className="block max-w-64 truncate font-bold text-fg text-sm" text={shown} />
         {enabled ? (
           <Icon name="chevron" width={14} height={14} className="shrink-0 rotate-90 text-muted" />
         ) : null}

@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { type FilterEntry, filterSelectDisplay } from './filter-select';
 
@@ -50,9 +51,11 @@ export function FilterSelect({
         >
           {label}:
         </span>
-        <span dir="auto" className="h-5 truncate text-start font-bold text-fg leading-5">
-          {display.text}
-        </span>
+        <ApiText
+          as="span"
+          className="h-5 truncate text-start font-bold text-fg leading-5"
+          text={display.text}
+        />
       </span>
       {loading ? (
         <span role="status" aria-label={label} className="flex shrink-0">

@@ -1,8 +1,8 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
-import { CutText } from '@/components/ui/CutText';
 import { Icon } from '@/components/ui/Icons';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -24,8 +24,8 @@ const TEXT = {
   view: { en: 'View Team', ar: 'عرض الفريق' },
 } satisfies Record<string, LocalizedText>;
 
-/** Every team card's height, so placeholders take the same room. */
-export const TEAM_CARD_HEIGHT_CLASS = 'h-[23rem]';
+/** Every team card's height, so placeholders take the same room; larger text may need more. */
+export const TEAM_CARD_HEIGHT_CLASS = 'min-h-[23rem]';
 
 export function TeamCard({ team }: { team: TeamRecord }) {
   const { locale } = useApp();
@@ -60,12 +60,13 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           initialsClassName="text-xl"
         />
         <div className="min-w-0">
-          <h3 className="font-bold text-fg text-lg">
-            <CutText>{team.name}</CutText>
-          </h3>
+          {/* The cards sit right under the screen's title. */}
+          <h2 className="break-words font-bold text-fg text-lg">
+            <ApiText text={team.name} />
+          </h2>
           {team.shortName && team.shortName !== team.name ? (
-            <p className="text-muted text-sm">
-              <CutText>{team.shortName}</CutText>
+            <p className="break-words text-muted text-sm">
+              <ApiText text={team.shortName} />
             </p>
           ) : null}
         </div>
@@ -77,16 +78,18 @@ export function TeamCard({ team }: { team: TeamRecord }) {
           ) : null}
           {team.season ? (
             <Chip>
-              <bdi>{team.season}</bdi>
+              <ApiText text={team.season} />
             </Chip>
           ) : null}
         </div>
         {team.description ? (
-          <p dir="auto" className="line-clamp-2 text-start text-muted text-sm">
-            {team.description}
-          </p>
+          <ApiText
+            as="p"
+            className="line-clamp-2 text-start text-muted text-sm"
+            text={team.description}
+          />
         ) : null}
-        <div className="mt-auto flex items-center justify-between gap-2 border-line border-t pt-3">
+        <div className="mt-auto flex flex-wrap items-center justify-between gap-2 border-line border-t pt-3">
           <span className="flex items-center gap-1.5 text-muted text-sm">
             <Icon name="users" width={18} height={18} />
             <span className="tabular-nums">{formatCount(playersCountOf(team), locale)}</span>

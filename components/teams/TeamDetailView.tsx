@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { PLAYER_CARD_HEIGHT_CLASS, PlayerCard } from '@/components/players';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { DetailBanner } from '@/components/ui/DetailBanner';
 import { Icon } from '@/components/ui/Icons';
@@ -60,7 +61,7 @@ export function teamInformationRows(team: TeamRecord, locale: Locale): InfoRow[]
     { label: TEXT.city, value: team.city },
   ];
   return rows.flatMap((row) =>
-    row.value ? [{ label: row.label[locale], value: <bdi>{row.value}</bdi> }] : [],
+    row.value ? [{ label: row.label[locale], value: <ApiText text={row.value} /> }] : [],
   );
 }
 
@@ -92,7 +93,7 @@ function TeamSquad({ team }: { team: TeamRecord }) {
         {loading ? null : <Chip>{formatCount(players.length, locale)}</Chip>}
       </div>
       {loading ? (
-        <div className="grid grid-cols-2 gap-4 md:grid-cols-3 lg:grid-cols-4">
+        <div className="grid grid-cols-[repeat(auto-fill,minmax(min(100%,8rem),1fr))] gap-4 md:grid-cols-3 lg:grid-cols-4">
           {[0, 1, 2, 3].map((index) => (
             <SkeletonBlock key={index} className={`${PLAYER_CARD_HEIGHT_CLASS} rounded-2xl`} />
           ))}
@@ -102,7 +103,7 @@ function TeamSquad({ team }: { team: TeamRecord }) {
           {TEXT.noPlayers[locale]}
         </p>
       ) : (
-        <ul className="grid grid-cols-2 gap-4 md:grid-cols-3 lg:grid-cols-4">
+        <ul className="grid grid-cols-[repeat(auto-fill,minmax(min(100%,8rem),1fr))] gap-4 md:grid-cols-3 lg:grid-cols-4">
           {players.map((player, index) => (
             <li key={`${index}:${player.id}`}>
               <PlayerCard player={player} />
@@ -154,21 +155,23 @@ function TeamPage({ team }: { team: TeamRecord }) {
               ) : null}
             </div>
             <h1 className="font-extrabold text-3xl text-fg leading-tight sm:text-4xl">
-              <bdi>{team.name}</bdi>
+              <ApiText text={team.name} />
             </h1>
           </div>
         </div>
 
-        <div className="mt-8 grid gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
+        <div className="mt-8 grid grid-cols-1 gap-6 lg:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
           <div className="flex flex-col gap-6">
             <InfoCard title={TEXT.statistics[locale]} icon="chart">
               <StatTiles tiles={tiles} className="grid-cols-4" />
             </InfoCard>
             {team.description ? (
               <InfoCard title={TEXT.about[locale]} icon="news">
-                <p dir="auto" className="whitespace-pre-line text-start text-fg leading-relaxed">
-                  {team.description}
-                </p>
+                <ApiText
+                  as="p"
+                  className="whitespace-pre-line text-start text-fg leading-relaxed"
+                  text={team.description}
+                />
               </InfoCard>
             ) : null}
           </div>

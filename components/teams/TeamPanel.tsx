@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
@@ -27,9 +28,11 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
     >
       <TeamPanelHeader logo={team.logo} name={name} shortName={displayShortName(team, locale)} />
       {team.description ? (
-        <p dir="auto" className="whitespace-pre-line text-start text-muted">
-          {team.description}
-        </p>
+        <ApiText
+          as="p"
+          className="whitespace-pre-line text-start text-muted"
+          text={team.description}
+        />
       ) : null}
       <TeamFacts facts={panelFacts(team, locale)} />
       <TeamSection title={STATISTICS[locale]}>
@@ -42,7 +45,7 @@ export function TeamPanel({ team }: { team: TeamRecord }) {
           href={Routes.team(team.slug)}
           className="inline-flex items-center gap-1 font-bold text-brand hover:underline"
         >
-          {t('nav_teams')} · <bdi>{name}</bdi>
+          {t('nav_teams')} · <ApiText text={name} />
           <Icon name="chevron" width={16} height={16} className="rtl:-scale-x-100" />
         </Link>
       </p>

@@ -3,6 +3,7 @@
 import dynamic from 'next/dynamic';
 import { type ReadonlyURLSearchParams, useRouter, useSearchParams } from 'next/navigation';
 import { Suspense, useId, useState } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -140,7 +141,7 @@ function TeamList({
       >
         <h2 className="font-bold text-danger text-lg">{TEXT.failed[locale]}</h2>
         <p className="mt-2 break-words text-muted text-sm">
-          <bdi>{list.error}</bdi>
+          <ApiText text={list.error} />
         </p>
         <button
           type="button"

@@ -10,20 +10,28 @@ export function OffAppLink({
   to,
   className,
   children,
+  'aria-label': label,
 }: {
   to: OffAppTarget;
   className?: string;
   children: ReactNode;
+  'aria-label'?: string;
 }) {
   if (to.external) {
     return (
-      <a href={to.href} target="_blank" rel="noopener noreferrer" className={className}>
+      <a
+        href={to.href}
+        target="_blank"
+        rel="noopener noreferrer"
+        aria-label={label}
+        className={className}
+      >
         {children}
       </a>
     );
   }
   return (
-    <Link href={to.href} prefetch={false} className={className}>
+    <Link href={to.href} aria-label={label} prefetch={false} className={className}>
       {children}
     </Link>
   );

@@ -20,6 +20,8 @@ const SEE_ALL =
 
 export function SectionHeading({ title, kicker, href, icon }: SectionHeadingProps) {
   const { t } = useApp();
+  // A page has several of these: the name says which section each one opens.
+  const seeAllLabel = typeof title === 'string' ? `${t('see_all')}: ${title}` : undefined;
   const seeAll = (
     <>
       {t('see_all')}
@@ -42,11 +44,16 @@ export function SectionHeading({ title, kicker, href, icon }: SectionHeadingProp
         </div>
       </div>
       {typeof href === 'string' ? (
-        <Link href={href} prefetch={isOffAppPath(href) ? false : undefined} className={SEE_ALL}>
+        <Link
+          href={href}
+          aria-label={seeAllLabel}
+          prefetch={isOffAppPath(href) ? false : undefined}
+          className={SEE_ALL}
+        >
           {seeAll}
         </Link>
       ) : href ? (
-        <OffAppLink to={href} className={SEE_ALL}>
+        <OffAppLink to={href} aria-label={seeAllLabel} className={SEE_ALL}>
           {seeAll}
         </OffAppLink>
       ) : null}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 
 /** A failure in place of a screen's content: a heading and the message (often the API's own). */
 export function ErrorCard({ title, message }: { title: string; message?: string | null }) {
@@ -10,7 +11,7 @@ export function ErrorCard({ title, message }: { title: string; message?: string 
       <h2 className="font-bold text-danger text-lg">{title}</h2>
       {message ? (
         <p className="mt-2 break-words text-muted text-sm">
-          <bdi>{message}</bdi>
+          <ApiText text={message} />
         </p>
       ) : null}
     </div>

@@ -60,7 +60,9 @@ export function TabList<K extends string>({
   items,
   selected,
   onSelect,
-  listClassName = 'mb-6 flex w-full max-w-md rounded-full border border-line bg-surface p-1',
+  // The tabs wrap onto a second row rather than push the page wider on a narrow screen or with
+  // large text.
+  listClassName = 'mb-6 flex w-full max-w-md flex-wrap rounded-3xl border border-line bg-surface p-1',
   tabClassName = tabPill,
   panelId,
   idPrefix,
@@ -118,7 +120,7 @@ export function TabList<K extends string>({
 
 export function tabPill(selected: boolean): string {
   return [
-    'flex flex-1 items-center justify-center gap-1.5 rounded-full px-3 py-2 font-semibold text-sm transition-colors',
+    'flex flex-auto items-center justify-center gap-1.5 whitespace-nowrap rounded-full px-3 py-2 font-semibold text-sm transition-colors',
     selected ? 'bg-brand text-brand-ink' : 'text-muted hover:text-fg',
   ].join(' ');
 }

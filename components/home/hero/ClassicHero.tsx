@@ -43,7 +43,7 @@ export function ClassicHero({
       />
       <PageContainer
         className={[
-          'grid items-end gap-8',
+          'grid grid-cols-1 items-end gap-8',
           HEIGHT_PADDING[heroHeight(content)],
           featured ? 'lg:grid-cols-[1.5fr_1fr]' : '',
         ].join(' ')}

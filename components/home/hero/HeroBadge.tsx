@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { HeroContent } from '@/lib/sources/home/hero';
@@ -16,7 +17,7 @@ export function HeroBadge({ content, themed = false }: { content: HeroContent; t
       className={`inline-flex w-fit items-center gap-1.5 rounded-full border px-3 py-1 font-semibold text-xs ${themed ? 'border-line bg-surface-2 text-fg' : heroColours(content).badge}`}
     >
       <Icon name="fire" width={14} height={14} />
-      <bdi>{text}</bdi>
+      <ApiText text={text} />
     </span>
   );
 }

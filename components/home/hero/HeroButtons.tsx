@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { type HeroButton, type HeroContent, heroTextTheme } from '@/lib/sources/home/hero';
@@ -35,7 +36,7 @@ export function HeroButtons({
           href={button.href || '#'}
           className={buttonClass(button, lightText)}
         >
-          <bdi>{pickText(button.label, locale)}</bdi>
+          <ApiText text={pickText(button.label, locale)} />
           {button.variant === 'primary' ? (
             <Icon name="arrow" width={18} height={18} className="rtl:-scale-x-100" />
           ) : null}

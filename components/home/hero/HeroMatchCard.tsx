@@ -2,7 +2,8 @@
 
 import Link from 'next/link';
 import { useMemo } from 'react';
-import { Countdown, TeamCrest } from '@/components/matches';
+import { Countdown, matchCentreLabel, TeamCrest } from '@/components/matches';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { LiveBadge } from '@/components/ui/LiveBadge';
@@ -23,9 +24,11 @@ function Side({ side }: { side: MatchSide }) {
   return (
     <div className="flex min-w-0 flex-col items-center gap-2">
       <TeamCrest side={side} size={52} />
-      <span dir="auto" className="w-full truncate text-center font-semibold text-sm text-white">
-        {pickText(side.name, locale)}
-      </span>
+      <ApiText
+        as="span"
+        className="w-full truncate text-center font-semibold text-sm text-white"
+        text={pickText(side.name, locale)}
+      />
     </div>
   );
 }
@@ -47,9 +50,7 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
       <div className="flex items-center justify-between gap-2">
         {competition ? (
           <Chip tone={live ? 'live' : 'brand'} className="min-w-0 max-w-[65%]">
-            <span dir="auto" className="truncate">
-              {competition}
-            </span>
+            <ApiText className="truncate" text={competition} />
           </Chip>
         ) : (
           <span />
@@ -84,15 +85,14 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
         {stadium ? (
           <p className="flex min-w-0 items-center gap-1.5 text-white/80">
             <Icon name="pin" width={16} height={16} className="shrink-0" />
-            <span dir="auto" className="truncate">
-              {stadium}
-            </span>
+            <ApiText as="span" className="truncate" text={stadium} />
           </p>
         ) : (
           <span />
         )}
         <Link
           href={Routes.matchCentre(match.id)}
+          aria-label={matchCentreLabel(match, locale)}
           prefetch={false}
           className="inline-flex min-h-11 shrink-0 items-center gap-1 font-semibold text-white underline-offset-4 hover:underline"
         >

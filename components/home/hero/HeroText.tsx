@@ -1,5 +1,6 @@
 'use client';
 
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { HeroContent } from '@/lib/sources/home/hero';
 import { pickText } from '@/lib/text/pick-text';
@@ -30,13 +31,14 @@ export function HeroTitle({
     <>
       <h1
         className={[
-          'font-black leading-[1.05] tracking-tight rtl:tracking-normal',
+          // A long word in a large headline breaks rather than runs past a phone's edge.
+          'font-black leading-[1.05] [overflow-wrap:anywhere] tracking-tight rtl:tracking-normal',
           TITLE_SIZE[size],
           themed ? 'text-fg' : colours.title,
           shadow ? 'drop-shadow-[0_4px_18px_rgb(0_0_0/0.45)]' : '',
         ].join(' ')}
       >
-        <bdi>{pickText(content.title, locale)}</bdi>
+        <ApiText text={pickText(content.title, locale)} />
       </h1>
       <p
         className={[
@@ -45,7 +47,7 @@ export function HeroTitle({
           themed ? 'text-muted' : colours.subtitle,
         ].join(' ')}
       >
-        <bdi>{pickText(content.subtitle, locale)}</bdi>
+        <ApiText text={pickText(content.subtitle, locale)} />
       </p>
     </>
   );

@@ -59,7 +59,7 @@ export function SplitHero({ content }: { content: HeroContent }) {
   return (
     <section data-hero="split" className="border-line border-b">
       <PageContainer
-        className={`grid items-center gap-8 lg:grid-cols-2 ${HEIGHT_PADDING[heroHeight(content)]}`}
+        className={`grid grid-cols-1 items-center gap-8 lg:grid-cols-2 ${HEIGHT_PADDING[heroHeight(content)]}`}
       >
         <div
           className={`flex w-full max-w-xl flex-col gap-5 ${ALIGN_BLOCK[heroAlign(content)]} ${RISE}`}
