@@ -2,6 +2,7 @@
 
 import Link from 'next/link';
 import { TeamCrest } from '@/components/matches';
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import type { FormEntry, FormResult } from '@/lib/sources/match-centre/mapping';
@@ -22,9 +23,7 @@ function SideForm({ side, form }: { side: MatchSide; form: readonly FormEntry[] 
     <div className="flex min-w-0 items-center justify-between gap-3">
       <span className="flex min-w-0 items-center gap-2">
         <TeamCrest side={side} size={28} />
-        <span dir="auto" className="truncate font-semibold text-fg text-sm">
-          {name}
-        </span>
+        <ApiText as="span" className="truncate font-semibold text-fg text-sm" text={name} />
       </span>
       {form.length === 0 ? (
         <span className="shrink-0 text-muted text-xs">{TEXT.noForm[locale]}</span>

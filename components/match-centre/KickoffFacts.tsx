@@ -1,6 +1,7 @@
 'use client';
 
 import { useMemo } from 'react';
+import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { kickoffMoment } from '@/lib/sources/match-centre/mapping';
@@ -70,7 +71,7 @@ export function KickoffFacts({ match }: { match: MatchSummary }) {
       {stadium ? (
         <p className="flex min-w-0 items-center gap-2 text-fg">
           <Icon name="pin" width={18} height={18} className="shrink-0 text-brand" />
-          <span dir="auto">{stadium}</span>
+          <ApiText as="span" text={stadium} />
         </p>
       ) : null}
     </section>

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { ApiText } from '@/components/ui/ApiText';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import { kickoffInstant, type MatchSummary } from '@/lib/sources/matches/mapping';
@@ -28,16 +29,20 @@ export function MeetingsList({ meetings }: { meetings: readonly MatchSummary[] }
                 <time dateTime={meeting.date} className="text-muted text-xs">
                   {formatDate(kickoffInstant(meeting), locale, 'dayMonthYear')}
                 </time>
-                <span dir="auto" className="min-w-0 break-words text-end font-semibold">
-                  {pickText(meeting.home.name, locale)}
-                </span>
+                <ApiText
+                  as="span"
+                  className="min-w-0 break-words text-end font-semibold"
+                  text={pickText(meeting.home.name, locale)}
+                />
                 <span className="font-extrabold tabular-nums">
                   {formatDigits(meeting.homeScore ?? 0, locale)}–
                   {formatDigits(meeting.awayScore ?? 0, locale)}
                 </span>
-                <span dir="auto" className="min-w-0 break-words font-semibold">
-                  {pickText(meeting.away.name, locale)}
-                </span>
+                <ApiText
+                  as="span"
+                  className="min-w-0 break-words font-semibold"
+                  text={pickText(meeting.away.name, locale)}
+                />
               </Link>
             </li>
           ))}

@@ -2,6 +2,7 @@
 
 import { useMemo } from 'react';
 import { Countdown, TeamCrest } from '@/components/matches';
+import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { useApp } from '@/lib/preferences/app-provider';
 import { centreStatus } from '@/lib/sources/match-centre/mapping';
@@ -21,9 +22,11 @@ function Side({ side }: { side: MatchSide }) {
   return (
     <div className="flex min-w-0 flex-col items-center gap-2 text-center">
       <TeamCrest side={side} size={72} />
-      <span dir="auto" className="w-full break-words font-bold text-fg sm:text-lg">
-        {pickText(side.name, locale)}
-      </span>
+      <ApiText
+        as="span"
+        className="w-full break-words font-bold text-fg sm:text-lg"
+        text={pickText(side.name, locale)}
+      />
     </div>
   );
 }
@@ -50,9 +53,7 @@ export function Scoreboard({ match }: { match: MatchSummary }) {
             </Chip>
           ) : null}
           {match.round ? (
-            <span dir="auto" className="font-semibold text-muted text-sm">
-              {match.round}
-            </span>
+            <ApiText as="span" className="font-semibold text-muted text-sm" text={match.round} />
           ) : null}
         </div>
         <CentreStatusChip status={status} />
