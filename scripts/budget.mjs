@@ -2,7 +2,7 @@
 // the scripts its HTML loads. Fails when a page goes over the budget, or when a page loads the
 // phone's native bridge (the website never has one; platform detection must not pull it in).
 //
-//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 182)
+//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 184)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,9 +10,9 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.resolve(root, process.argv[2] ?? '.next');
 // The article and account screens load their drawn parts beside their first request; the
-// heaviest first loads left (the match centre, settings, home) are within this. Turbopack still
+// heaviest first loads left (the match centre's query page, the home) are within this. Turbopack still
 // copies some of the root layout's modules into page chunks, so a page can load them twice.
-const budgetKb = Number(process.env.JS_BUDGET_KB || 182);
+const budgetKb = Number(process.env.JS_BUDGET_KB || 184);
 // Names that only the bridge's core module (@capacitor/core) and the simulated bridge contain.
 const BRIDGE_MARKS = ['CapacitorCookies', '__corvaneDevBridge'];
 

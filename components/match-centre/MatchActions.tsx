@@ -1,19 +1,17 @@
 'use client';
 
-import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { OffAppLink } from '@/components/ui/OffAppLink';
+import { useShare } from '@/components/ui/use-share';
 import { matchCalendarPath, matchCalendarUrl } from '@/lib/calendar/feed-url';
 import { MOBILE_BUILD, PUBLIC_SITE_URL } from '@/lib/config';
-import { haptics, shareContent, useNativeFlag } from '@/lib/device';
+import { useNativeFlag } from '@/lib/device';
 import { useApp } from '@/lib/preferences/app-provider';
 import { canonicalUrl, OffAppLinks, Routes } from '@/lib/routes';
 import { centreStatus, fixtureName, shareText } from '@/lib/sources/match-centre/mapping';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { ReminderButton } from './ReminderButton';
 import { TEXT } from './texts';
-
-export const LINK_COPIED_MS = 2000;
 
 export const ACTION =
   'inline-flex min-h-11 items-center justify-center gap-2 rounded-xl border border-line bg-surface-2 px-4 py-2.5 font-semibold text-fg text-sm transition-colors hover:border-brand hover:text-brand disabled:opacity-60';
@@ -22,29 +20,15 @@ const PRIMARY =
 
 function ShareMatch({ match }: { match: MatchSummary }) {
   const { locale } = useApp();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { copied, share: shareLink } = useShare();
 
-  async function share() {
-    void haptics.impact('light');
-    const shared = await shareContent({
+  function share() {
+    void shareLink({
       title: fixtureName(match, locale),
       text: shareText(match, locale),
       url: canonicalUrl(Routes.matchCentre(match.id)),
       dialogTitle: TEXT.shareTitle[locale],
     });
-    if (shared || !mounted.current) return;
-    setCopied(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), LINK_COPIED_MS);
   }
 
   return (

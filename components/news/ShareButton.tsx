@@ -1,8 +1,7 @@
 'use client';
 
-import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
-import { haptics, shareContent } from '@/lib/device';
+import { useShare } from '@/components/ui/use-share';
 import { useApp } from '@/lib/preferences/app-provider';
 import { canonicalUrl, Routes } from '@/lib/routes';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
@@ -15,39 +14,22 @@ const TEXT = {
   dialogTitle: { en: 'Share this article', ar: 'مشاركة الخبر' },
 } satisfies Record<string, LocalizedText>;
 
-export const LINK_COPIED_MS = 2000;
-
 export function ShareButton({
   article,
 }: {
   article: Pick<NewsSummary, 'id' | 'title' | 'excerpt'>;
 }) {
   const { locale } = useApp();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const { copied, share: shareLink } = useShare();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-
-  async function share() {
-    void haptics.impact('light');
+  function share() {
     const text = pickText(article.excerpt, locale);
-    const shared = await shareContent({
+    void shareLink({
       title: pickText(article.title, locale),
       ...(text ? { text } : {}),
       url: canonicalUrl(Routes.newsArticle(article.id)),
       dialogTitle: TEXT.dialogTitle[locale],
     });
-    if (shared || !mounted.current) return;
-    setCopied(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), LINK_COPIED_MS);
   }
 
   return (
