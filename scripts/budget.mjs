@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.resolve(root, process.argv[2] ?? '.next');
 // The article and account screens load their drawn parts beside their first request; the
-// heaviest first loads left (the match centre's query page, the home) are within this. Turbopack still
-// copies some of the root layout's modules into page chunks, so a page can load them twice.
+// heaviest first loads left (the match centre's query page, the home) are within this. Turbopack
+// still copies some of the root layout's modules into page chunks, so a page can load them twice.
 const budgetKb = Number(process.env.JS_BUDGET_KB || 184);
 // Names that only the bridge's core module (@capacitor/core) and the simulated bridge contain.
 const BRIDGE_MARKS = ['CapacitorCookies', '__corvaneDevBridge'];
