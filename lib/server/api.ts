@@ -66,11 +66,15 @@ export function failureMessage(error: unknown, fallback: string): string {
  * Whether a failed first-data request should end the render. A page built once is kept and
  * redrawn every minute; a redraw that throws keeps the last good page (Next serves the stale copy
  * and tries again on a later request), where one that carried on would replace it with an empty
- * screen for the next minute. During `next build` there is no earlier page to keep: the failure is
- * drawn as the screen's error state, which the screen then retries by itself in the browser.
+ * screen for the next minute. During `next build` there is no earlier page to keep, and `next dev`
+ * draws every request afresh: there the failure is drawn as the screen's error state, which the
+ * screen then retries by itself in the browser.
  */
-export function keepsLastGoodPage(phase: string | undefined = process.env.NEXT_PHASE): boolean {
-  return phase !== 'phase-production-build';
+export function keepsLastGoodPage(
+  phase: string | undefined = process.env.NEXT_PHASE,
+  mode: string | undefined = process.env.NODE_ENV,
+): boolean {
+  return mode === 'production' && phase !== 'phase-production-build';
 }
 
 /** A failure of the API itself, as opposed to an answer it gave (a 404 is an answer). */

@@ -55,6 +55,7 @@ describe('first data for a server render', () => {
     // A redraw that throws leaves the page drawn before in place; one that returned would not.
     it.each(failures)('a redraw of a built page fails on %s', async (_, client) => {
       vi.stubEnv('NEXT_PHASE', '');
+      vi.stubEnv('NODE_ENV', 'production');
       await expect(firstMatches(client())).rejects.toThrow();
       await expect(firstNews(client())).rejects.toThrow();
     });
@@ -100,11 +101,13 @@ describe('first data for a server render', () => {
 });
 
 it.each([
-  ['phase-production-build', false],
-  ['phase-production-server', true],
-  [undefined, true],
-])('in phase %j a failed request ends the render: %s', (phase, throws) => {
-  expect(keepsLastGoodPage(phase)).toBe(throws);
+  ['phase-production-build', 'production', false],
+  ['phase-production-server', 'production', true],
+  [undefined, 'production', true],
+  ['phase-development-server', 'development', false],
+  [undefined, 'development', false],
+])('in phase %j of a %s server a failed request ends the render: %s', (phase, mode, throws) => {
+  expect(keepsLastGoodPage(phase, mode)).toBe(throws);
 });
 
 it.each([
