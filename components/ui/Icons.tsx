@@ -226,11 +226,12 @@ export function ThemeIcon({
   className,
   ...props
 }: IconProps & { dark: IconName; light: IconName }) {
-  const extra = className ? ` ${className}` : '';
+  // Whole class names, so that the style scanner finds each of them.
+  const withExtra = (classes: string) => [classes, className].filter(Boolean).join(' ');
   return (
     <>
-      <LineIcon name={dark} className={`light:hidden${extra}`} {...props} />
-      <LineIcon name={light} className={`hidden light:block${extra}`} {...props} />
+      <LineIcon name={dark} className={withExtra('light:hidden')} {...props} />
+      <LineIcon name={light} className={withExtra('hidden light:block')} {...props} />
     </>
   );
 }

@@ -222,20 +222,24 @@ test.describe('preferences from the header', () => {
     const html = page.locator('html');
     const toggle = page.getByRole('button', { name: 'Toggle theme' });
     await expect(html).not.toHaveClass(/\blight\b/);
-    await expect(toggle.locator('[data-icon="sun"]')).toHaveCount(1);
+    // Both icons are drawn from the first byte; the root's class shows the one that applies.
+    await expect(toggle.locator('[data-icon="sun"]')).toBeVisible();
+    await expect(toggle.locator('[data-icon="moon"]')).toBeHidden();
     const darkBackground = await page.evaluate(
       () => getComputedStyle(document.body).backgroundColor,
     );
 
     await toggle.click();
     await expect(html).toHaveClass(/\blight\b/);
-    await expect(toggle.locator('[data-icon="moon"]')).toHaveCount(1);
+    await expect(toggle.locator('[data-icon="moon"]')).toBeVisible();
+    await expect(toggle.locator('[data-icon="sun"]')).toBeHidden();
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
       .not.toBe(darkBackground);
 
     await page.reload();
     await expect(html).toHaveClass(/\blight\b/);
+    await expect(toggle.locator('[data-icon="moon"]')).toBeVisible();
     await checkA11y(page);
   });
 });
