@@ -1,29 +1,18 @@
-import type { PlayerPosition, PlayerStatus, PreferredFoot } from '../../shared/value-sets';
+import type { PlayerPosition, PlayerStatus } from '../../shared/value-sets';
+import type { WirePlayer } from '../../shared/wire';
 
-export interface PlayerSeed {
+/** A seeded player: the record as the API sends it, filled in by the seeder. */
+export type PlayerSeed = Omit<
+  WirePlayer,
+  'id' | 'isCaptain' | 'isViceCaptain' | 'stats' | 'teamId'
+> & {
+  /** The slug of the player's team. */
   team: string;
-  firstName: string;
-  lastName: string;
-  arabicName?: string;
-  shirtNumber?: number;
-  position?: PlayerPosition;
-  nationality: string;
-  dateOfBirth?: string;
-  height?: number;
-  weight?: number;
-  preferredFoot?: PreferredFoot;
-  notes?: string;
-  status: PlayerStatus;
   isCaptain?: boolean;
   isViceCaptain?: boolean;
-  photo?: string;
-  coverPhoto?: string;
-  contractStart?: string;
-  contractEnd?: string;
-  marketValue?: number;
   /** appearances, goals, assists, yellowCards, redCards, minutesPlayed */
   stats: [number, number, number, number, number, number];
-}
+};
 
 const photo = (key: string) => `/api/media/photo/${key}.svg`;
 

@@ -1,41 +1,17 @@
-import type { TeamCategory, TeamGender, TeamSport } from '../../shared/value-sets';
+import type { TeamSport } from '../../shared/value-sets';
+import type { TeamStats, WireTeam } from '../../shared/wire';
 import { CLUB } from './clubs';
 import type { Seasons } from './seasons';
 
-export interface TeamSeed {
-  slug: string;
-  name: string;
-  nameAr?: string;
-  shortName?: string;
-  shortNameAr?: string;
-  logo?: string;
-  cover?: string;
-  category: TeamCategory;
-  gender: TeamGender;
+/** A seeded team: its record as the API sends it, less what the seed works out itself. */
+export type TeamSeed = Omit<WireTeam, 'id' | 'sport' | 'stats' | 'displayOrder'> & {
   sport: TeamSport;
-  season?: string;
-  description?: string;
-  league?: string;
-  manager?: string;
-  stadium?: string;
-  city?: string;
   /** Left out where the record is the tally of the team's seeded results. */
   stats?: SeasonRecord;
   status?: 'active' | 'draft';
-}
+};
 
-/** A team's record as the API sends it; `playersCount` is always the size of its seeded squad. */
-export interface TeamStats {
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  goalsFor: number;
-  goalsAgainst: number;
-  points: number;
-  playersCount: number;
-}
-
+/** A team's season record without its squad size, which is always that of its seeded squad. */
 export type SeasonRecord = Omit<TeamStats, 'playersCount'>;
 
 function stats(
