@@ -1,25 +1,8 @@
 import { asId, asText, asWire } from '@/lib/wire';
 import type { WireAuthResult, WireMember } from '@/shared';
 
-/** The signed-in member's profile; the app reads these fields and ignores any others. */
-export interface MemberRecord {
-  id: string;
-  /** Always present; may be empty. */
-  firstName: string;
-  /** Always present; may be empty. */
-  lastName: string;
-  email: string;
-  phone?: string;
-  /** A web address or a JPEG data address; absent means no photo. */
-  photo?: string;
-  /** An ISO date, possibly followed by a time. */
-  dateOfBirth?: string;
-  nationality?: string;
-  occupation?: string;
-  address?: string;
-  city?: string;
-  country?: string;
-}
+/** The signed-in member's profile: the platform's record, whose fields the app reads and no others. */
+export type MemberRecord = WireMember;
 
 /** The reply of sign-in, registration and refresh. */
 export interface AuthResult {
