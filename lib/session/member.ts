@@ -1,7 +1,7 @@
 import { asId, asText, asWire } from '@/lib/wire';
 import type { WireAuthResult, WireMember } from '@/shared';
 
-/** The signed-in member's profile: the platform's record, whose fields the app reads and no others. */
+/** The signed-in member's profile: the platform's record; the app reads its fields, no others. */
 export type MemberRecord = WireMember;
 
 /** The reply of sign-in, registration and refresh. */
