@@ -1,20 +1,20 @@
 'use client';
 
 import Link from 'next/link';
-import { useMemo } from 'react';
-import { Countdown, matchCentreLabel, StatusChip, TeamCrest } from '@/components/matches';
+import {
+  Countdown,
+  matchCentreLabel,
+  StatusChip,
+  TeamCrest,
+  useKickoff,
+} from '@/components/matches';
 import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { OffAppLink } from '@/components/ui/OffAppLink';
 import { hueGradient } from '@/lib/media/hue';
 import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppLinks, Routes } from '@/lib/routes';
-import {
-  hasScore,
-  kickoffInstant,
-  type MatchSide,
-  type MatchSummary,
-} from '@/lib/sources/matches/mapping';
+import { hasScore, type MatchSide, type MatchSummary } from '@/lib/sources/matches/mapping';
 import { DATE_LOCALES, formatDigits } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import type { Locale } from '@/shared';
@@ -143,10 +143,7 @@ function MatchActions({ match, kickoff }: { match: MatchSummary; kickoff: number
 
 export function NextMatchPanel({ match }: { match: MatchSummary }) {
   const { locale, t } = useApp();
-  const kickoff = useMemo(
-    () => kickoffInstant({ date: match.date, time: match.time })?.getTime() ?? null,
-    [match.date, match.time],
-  );
+  const kickoff = useKickoff(match);
   const competition = pickText(match.competition, locale);
   const live = match.status === 'live';
 

@@ -1,17 +1,11 @@
 'use client';
 
-import { useMemo } from 'react';
-import { Countdown, TeamCrest } from '@/components/matches';
+import { Countdown, TeamCrest, useKickoff } from '@/components/matches';
 import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { useApp } from '@/lib/preferences/app-provider';
 import { centreStatus } from '@/lib/sources/match-centre/mapping';
-import {
-  hasScore,
-  kickoffInstant,
-  type MatchSide,
-  type MatchSummary,
-} from '@/lib/sources/matches/mapping';
+import { hasScore, type MatchSide, type MatchSummary } from '@/lib/sources/matches/mapping';
 import { formatDigits } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import { CentreStatusChip } from './CentreStatusChip';
@@ -35,10 +29,7 @@ function Side({ side }: { side: MatchSide }) {
 export function Scoreboard({ match }: { match: MatchSummary }) {
   const { locale } = useApp();
   const status = centreStatus(match);
-  const kickoff = useMemo(
-    () => kickoffInstant({ date: match.date, time: match.time })?.getTime() ?? null,
-    [match.date, match.time],
-  );
+  const kickoff = useKickoff(match);
   const competition = pickText(match.competition, locale);
   return (
     <section
@@ -49,7 +40,7 @@ export function Scoreboard({ match }: { match: MatchSummary }) {
         <div className="flex min-w-0 flex-wrap items-center gap-2">
           {competition ? (
             <Chip tone={status === 'live' ? 'live' : 'muted'}>
-              <bdi>{competition}</bdi>
+              <ApiText text={competition} />
             </Chip>
           ) : null}
           {match.round ? (

@@ -1,18 +1,12 @@
 'use client';
 
 import Link from 'next/link';
-import { useMemo } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
-import {
-  hasScore,
-  kickoffInstant,
-  type MatchSide,
-  type MatchSummary,
-} from '@/lib/sources/matches/mapping';
+import { hasScore, type MatchSide, type MatchSummary } from '@/lib/sources/matches/mapping';
 import { formatDate } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import type { LocalizedText } from '@/shared';
@@ -20,6 +14,7 @@ import { Countdown } from './Countdown';
 import { matchCentreLabel } from './match-centre-label';
 import { StatusChip } from './StatusChip';
 import { TeamCrest } from './TeamCrest';
+import { useKickoff } from './use-kickoff';
 
 const POSTPONED_NOTE: LocalizedText = { en: 'TBD', ar: 'مؤجلة' };
 // The clock shown is the match's own local time, which is Cairo's.
@@ -76,10 +71,7 @@ export function MatchCard({
   compact?: boolean;
 }) {
   const { locale, t } = useApp();
-  const kickoff = useMemo(
-    () => kickoffInstant({ date: match.date, time: match.time })?.getTime() ?? null,
-    [match.date, match.time],
-  );
+  const kickoff = useKickoff(match);
   const live = match.status === 'live';
   const competition = pickText(match.competition, locale);
   const stadium = pickText(match.stadium, locale);

@@ -7,3 +7,4 @@ export { MatchList, type MatchListVariant } from './MatchList';
 export { matchCentreLabel } from './match-centre-label';
 export { StatusChip } from './StatusChip';
 export { TeamCrest } from './TeamCrest';
+export { useKickoff } from './use-kickoff';

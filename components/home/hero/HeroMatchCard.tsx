@@ -1,20 +1,14 @@
 'use client';
 
 import Link from 'next/link';
-import { useMemo } from 'react';
-import { Countdown, matchCentreLabel, TeamCrest } from '@/components/matches';
+import { Countdown, matchCentreLabel, TeamCrest, useKickoff } from '@/components/matches';
 import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
 import { LiveBadge } from '@/components/ui/LiveBadge';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
-import {
-  hasScore,
-  kickoffInstant,
-  type MatchSide,
-  type MatchSummary,
-} from '@/lib/sources/matches/mapping';
+import { hasScore, type MatchSide, type MatchSummary } from '@/lib/sources/matches/mapping';
 import { formatDigits } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import { HERO_CARD_HEIGHT, RISE_LATE } from './hero-style';
@@ -38,10 +32,7 @@ export function HeroMatchCard({ match }: { match: MatchSummary }) {
   const live = match.status === 'live';
   const competition = pickText(match.competition, locale);
   const stadium = pickText(match.stadium, locale);
-  const kickoff = useMemo(
-    () => kickoffInstant({ date: match.date, time: match.time })?.getTime() ?? null,
-    [match.date, match.time],
-  );
+  const kickoff = useKickoff(match);
   return (
     <article
       data-match-id={match.id}
