@@ -2,7 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/lib/test-support/deferred';
 import { FocusSignal } from './focus-signal';
-import { errorMessage, type ResourceOptions, type ResourceStatus, useResource } from './resource';
+import {
+  errorMessage,
+  keepEqual,
+  type ResourceOptions,
+  type ResourceStatus,
+  useResource,
+} from './resource';
 
 const options = { initial: [] as string[], fallbackError: 'Failed to load things' };
 
@@ -184,6 +190,61 @@ describe('useResource states', () => {
     expect(result.current.data).toEqual(['h']);
     rerender({ key: 'b' });
     expect(result.current).toMatchObject({ status: 'loading', data: [], error: null });
+  });
+});
+
+describe('a reply that repeats what is held', () => {
+  type Card = { id: string; teams: string[]; when: Date };
+  const card = (id: string, minute = 0): Card => ({
+    id,
+    teams: ['home', 'away'],
+    when: new Date(Date.UTC(2027, 0, 1, 12, minute)),
+  });
+
+  it('keeps the held data, and the unchanged records of a changed reply', async () => {
+    const replies = [
+      [card('1'), card('2')],
+      [card('1'), card('2')],
+      [card('1'), card('2', 5)],
+    ];
+    let call = 0;
+    const load = vi.fn(async () => replies[call++]!);
+    const { result } = renderHook(() =>
+      useResource('k', load, { initial: [] as Card[], fallbackError: 'fallback' }),
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    const first = result.current.data;
+
+    await act(async () => result.current.refetch());
+    expect(result.current.data).toBe(first);
+
+    await act(async () => result.current.refetch());
+    const [one, two] = result.current.data;
+    expect(result.current.data).not.toBe(first);
+    expect(one).toBe(first[0]);
+    expect(two).not.toBe(first[1]);
+    expect(two!.teams).toBe(first[1]!.teams);
+    expect(two!.when.getUTCMinutes()).toBe(5);
+  });
+
+  class Box {
+    constructor(readonly value: number) {}
+  }
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal lists of records', [{ a: 1, b: [2] }], [{ a: 1, b: [2] }], true],
+    ['a longer list', [1, 2], [1, 2, 3], false],
+    ['a shorter list', [1, 2, 3], [1, 2], false],
+    ['a record with a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a record with a key renamed', { a: 1 }, { b: 1 }, false],
+    ['a list against a record', [1], { 0: 1 }, false],
+    ['equal dates', new Date(5), new Date(5), true],
+    ['NaN against NaN', { n: Number.NaN }, { n: Number.NaN }, true],
+    ['equal class instances, which only identity makes equal', new Box(1), new Box(1), false],
+    ['null against a record', null, {}, false],
+  ])('%s', (_, held, next, kept) => {
+    const result = keepEqual(held, next);
+    expect(result === held).toBe(kept);
+    expect(result).toEqual(next);
   });
 });
 

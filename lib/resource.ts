@@ -119,7 +119,14 @@ export function useResource<T>(
     pending.then(
       (data) => {
         if (id !== sequence.current) return;
-        setState({ key, data, running: false, error: null });
+        // What did not change keeps its identity, so memoised pieces skip a reply that repeats
+        // what is drawn (every refetch on focus, the first reply after a server-drawn page).
+        setState((s) => ({
+          key,
+          data: s.key === key ? keepEqual(s.data, data) : data,
+          running: false,
+          error: null,
+        }));
       },
       (error: unknown) => {
         if (id !== sequence.current) return;
@@ -178,6 +185,48 @@ function heldView<T>(
   const error = current.error ?? (handedStands ? handedError : null);
   const status: ResourceStatus = loading ? 'loading' : error ? 'error' : empty ? 'empty' : 'ready';
   return { data: current.data, loading, error, status };
+}
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * `next`, with every part that equals the same part of `held` replaced by the held one: the
+ * whole of `held` when nothing differs. Lists and plain records are compared by content, dates by
+ * their time, anything else by identity.
+ */
+export function keepEqual<T>(held: T, next: T): T {
+  if (Object.is(held, next)) return held;
+  if (typeof held !== 'object' || typeof next !== 'object' || held === null || next === null) {
+    return next;
+  }
+  if (held instanceof Date && next instanceof Date) {
+    return Object.is(held.getTime(), next.getTime()) ? held : next;
+  }
+  if (Array.isArray(held) && Array.isArray(next)) {
+    const items = next.map((item, index) =>
+      index < held.length ? keepEqual(held[index], item) : item,
+    );
+    const same =
+      held.length === next.length && items.every((item, index) => Object.is(item, held[index]));
+    return (same ? held : items) as T;
+  }
+  if (Array.isArray(held) || Array.isArray(next) || !isPlainRecord(held) || !isPlainRecord(next)) {
+    return next;
+  }
+  const before = held as Record<string, unknown>;
+  const after = next as Record<string, unknown>;
+  const keys = Object.keys(after);
+  const merged: Record<string, unknown> = {};
+  let same = keys.length === Object.keys(before).length;
+  for (const name of keys) {
+    const value = Object.hasOwn(before, name) ? keepEqual(before[name], after[name]) : after[name];
+    merged[name] = value;
+    if (!Object.hasOwn(before, name) || !Object.is(value, before[name])) same = false;
+  }
+  return (same ? held : merged) as T;
 }
 
 function fresh<T>(key: string | null, data: T): Held<T> {

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { memo } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
@@ -61,7 +62,7 @@ function Centre({ match }: { match: MatchSummary }) {
   );
 }
 
-export function MatchCard({
+export const MatchCard = memo(function MatchCard({
   match,
   showCountdown = false,
   compact = false,
@@ -141,4 +142,4 @@ export function MatchCard({
       </Link>
     </article>
   );
-}
+});

@@ -1,6 +1,6 @@
 'use client';
 
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { ToggleChips } from '@/components/ui/ToggleChips';
 import { useApp } from '@/lib/preferences/app-provider';
@@ -27,7 +27,7 @@ const LAYOUT: Record<MatchListVariant, string> = {
     'flex snap-x snap-mandatory gap-4 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden',
 };
 
-export function MatchList({
+export const MatchList = memo(function MatchList({
   matches,
   variant = 'grid',
   filterable = false,
@@ -92,4 +92,4 @@ export function MatchList({
       )}
     </div>
   );
-}
+});
