@@ -15,6 +15,8 @@
 //   LH_RUNS          paired rounds (default 1): each round measures the bare page, then every
 //                    page here and on the baseline in turn; the table gives each figure's median
 //                    and its ratio to the bare page's median of the same run
+//   LH_LOCALE        ar: measure the Arabic pages (the site's language cookie set on every
+//                    request); default English
 //   CHROME_PATH      the browser (default: chromium on PATH; never downloaded)
 //
 // Prints one table and writes the whole result to .next-lighthouse/results.json.
@@ -42,6 +44,7 @@ const skipBuild = process.env.LH_SKIP_BUILD === '1';
 const baselineRef = process.env.LH_BASELINE_REF || '';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const show = { stderr: Boolean(process.env.LH_VERBOSE) };
+const arabic = process.env.LH_LOCALE === 'ar';
 
 const chrome = findChromium(process.env.CHROME_PATH);
 
@@ -164,6 +167,7 @@ function lighthouse(url, label) {
       '--output=json',
       `--output-path=${out}`,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ...(arabic ? [`--extra-headers=${JSON.stringify({ Cookie: 'corvane_locale=ar' })}`] : []),
     ],
     {
       cwd: root,
