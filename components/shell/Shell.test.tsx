@@ -235,9 +235,10 @@ describe('keyboard and screen reader', () => {
 });
 
 describe('main area and footer', () => {
-  it('builds the screen afresh on a new path but not on the same one', () => {
+  it('builds the screen afresh on a new path but not on the same one, rising only when moved to', () => {
     fake.path = '/matches';
     const { redraw } = renderShell();
+    expect(screen.getByRole('main')).not.toHaveClass('screen-enter');
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     redraw();
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();

@@ -43,6 +43,11 @@ export function Shell({ children }: { children: ReactNode }) {
   const header = useRef<HTMLElement>(null);
   const bottomBar = useRef<HTMLElement>(null);
   useChromeHeights(header, bottomBar);
+  // The entry animation is for a screen the visitor moves to, not for the page they land on: a
+  // landing screen drawn moving is painted again on every frame of the rise.
+  const landing = useRef(path);
+  const moved = useRef(false);
+  if (path !== landing.current) moved.current = true;
 
   return (
     <div
@@ -59,7 +64,7 @@ export function Shell({ children }: { children: ReactNode }) {
         key={path}
         id={MAIN_ID}
         tabIndex={-1}
-        className="screen-enter min-h-dvh flex-1 outline-none"
+        className={`${moved.current ? 'screen-enter ' : ''}min-h-dvh flex-1 outline-none`}
       >
         {children}
       </main>
