@@ -7,7 +7,6 @@ import { PageContainer } from '@/components/ui/PageContainer';
 import { MOBILE_BUILD } from '@/lib/config';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
-import { formatDate } from '@/lib/text/format';
 import type { Locale, LocalizedText } from '@/shared';
 import { ChromeLink } from './ChromeLink';
 
@@ -33,8 +32,13 @@ function useCurrentYear(): number | null {
   );
 }
 
+const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+// The year as its locale writes it (Arabic-Indic digits in Arabic), without building a date
+// formatter on every page for four digits.
 function formatYear(year: number, locale: Locale): string {
-  return formatDate(Date.UTC(year, 6, 1), locale, 'year', 'UTC');
+  const digits = String(year);
+  return locale === 'ar' ? digits.replace(/\d/g, (d) => ARABIC_INDIC_DIGITS[Number(d)]!) : digits;
 }
 
 export function SiteFooter() {
