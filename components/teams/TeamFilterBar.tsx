@@ -72,7 +72,7 @@ export function TeamFilterBar({
       data-loading={loading || undefined}
       // Right below the header, whatever its height: larger text wraps it onto two rows.
       className={[
-        'sticky top-[var(--header-height,calc(4rem+env(safe-area-inset-top)))] z-30 mb-6 flex flex-col gap-3 border-line border-b bg-bg/95 pt-2 pb-3 backdrop-blur transition-opacity',
+        'sticky top-[var(--header-height,calc(4rem+1px+env(safe-area-inset-top)))] z-30 mb-6 flex flex-col gap-3 border-line border-b bg-bg/95 pt-2 pb-3 backdrop-blur transition-opacity',
         loading ? 'opacity-60' : '',
       ].join(' ')}
     >
