@@ -2,17 +2,19 @@
 // the scripts its HTML loads. Fails when a page goes over the budget, or when a page loads the
 // phone's native bridge (the website never has one; platform detection must not pull it in).
 //
-//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 184)
+//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 175)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.resolve(root, process.argv[2] ?? '.next');
-// The article and account screens load their drawn parts beside their first request; the
-// heaviest first loads left (the match centre's query page, the home) are within this. Turbopack
-// still copies some of the root layout's modules into page chunks, so a page can load them twice.
-const budgetKb = Number(process.env.JS_BUDGET_KB || 184);
+// The chrome around every screen loads only the device facilities it uses (lib/device/core) and
+// no next/image; the heaviest first loads left (the match centre's query page, settings, the
+// teams list and the home) are within this. Turbopack still copies the modules that the root
+// layout shares with a page (the device core, the API client, useResource) into that page's own
+// chunk when it merges small chunks per page, so most pages load those twice (about 4 KB).
+const budgetKb = Number(process.env.JS_BUDGET_KB || 175);
 // Names that only the bridge's core module (@capacitor/core) and the simulated bridge contain.
 const BRIDGE_MARKS = ['CapacitorCookies', '__corvaneDevBridge'];
 

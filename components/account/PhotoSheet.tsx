@@ -1,7 +1,7 @@
 'use client';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
-import type { PhotoSource } from '@/lib/device';
+import type { PhotoSource } from '@/lib/device/photo';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { SheetActionRow } from './SheetActionRow';

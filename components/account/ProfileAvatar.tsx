@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ApiText } from '@/components/ui/ApiText';
-import { haptics, type PhotoSource, useNativeFlag } from '@/lib/device';
+import { haptics, useNativeFlag } from '@/lib/device/core';
+import type { PhotoSource } from '@/lib/device/photo';
 import { useApp } from '@/lib/preferences/app-provider';
 import type { MemberRecord } from '@/lib/session';
 import type { LocalizedText } from '@/shared';

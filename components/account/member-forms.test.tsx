@@ -25,12 +25,12 @@ vi.mock(
   '@/lib/session',
   async () => (await import('@/lib/test-support/session-fake')).sessionModule,
 );
-vi.mock('@/lib/device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/lib/device')>()),
+vi.mock('@/lib/device/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/lib/device/core')>()),
   useNativeFlag: () => fake.native,
-  pickPhoto: fake.pickPhoto,
   haptics: { selection: vi.fn(), notify: fake.notify, impact: vi.fn() },
 }));
+vi.mock('@/lib/device/photo', () => ({ pickPhoto: fake.pickPhoto }));
 vi.mock('@/lib/media/photo-crop', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/lib/media/photo-crop')>()),
   cropToSquareJpeg: fake.crop,

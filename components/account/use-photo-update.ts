@@ -1,7 +1,9 @@
 'use client';
 
 import { useState } from 'react';
-import { haptics, type PhotoSource, pickPhoto } from '@/lib/device';
+// By their own paths: through the device layer's index, a screen would load every facility.
+import { haptics } from '@/lib/device/core';
+import { type PhotoSource, pickPhoto } from '@/lib/device/photo';
 import { cropToSquareJpeg, PHOTO_SIDE } from '@/lib/media/photo-crop';
 import { errorMessage } from '@/lib/resource';
 import { useAuth } from '@/lib/session';

@@ -5,7 +5,7 @@ import { OffAppLink } from '@/components/ui/OffAppLink';
 import { useShare } from '@/components/ui/use-share';
 import { matchCalendarPath, matchCalendarUrl } from '@/lib/calendar/feed-url';
 import { MOBILE_BUILD, PUBLIC_SITE_URL } from '@/lib/config';
-import { useNativeFlag } from '@/lib/device';
+import { useNativeFlag } from '@/lib/device/core';
 import { useApp } from '@/lib/preferences/app-provider';
 import { canonicalUrl, OffAppLinks, Routes } from '@/lib/routes';
 import { centreStatus, fixtureName, shareText } from '@/lib/sources/match-centre/mapping';

@@ -10,6 +10,10 @@ const nav = vi.hoisted(() => ({
   router: { push: vi.fn(), replace: vi.fn(), back: vi.fn() },
 }));
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
+vi.mock(
+  '@/lib/device/core',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
 vi.mock('next/navigation', () => ({ useRouter: () => nav.router, usePathname: () => nav.path }));
 
 function press(canGoBack = false) {

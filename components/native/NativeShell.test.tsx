@@ -7,6 +7,10 @@ import { NativeShell } from './NativeShell';
 import { REFRESHING_MS } from './PhoneChrome';
 
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
+vi.mock(
+  '@/lib/device/core',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
 vi.mock('next/navigation', () => ({
   useRouter: () => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn() }),
   usePathname: () => '/',

@@ -7,6 +7,10 @@ import { renderIn } from '@/lib/test-support/render';
 import { BACK_ONLINE_MS, OfflineBanner } from './OfflineBanner';
 
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
+vi.mock(
+  '@/lib/device/core',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
 
 const OFFLINE = { connected: false, connectionType: 'none' };
 const ONLINE = { connected: true, connectionType: 'wifi' };

@@ -4,6 +4,7 @@ import { FocusSignal } from '@/lib/focus-signal';
 import { BackButtonHandler } from './BackButtonHandler';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { LockScreen } from './LockScreen';
+import { PhoneSetup } from './PhoneSetup';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { PushRegistration } from './PushRegistration';
 import { ReminderTapHandler } from './ReminderTapHandler';
@@ -17,11 +18,15 @@ async function refreshEverything(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, REFRESHING_MS));
 }
 
-/** The phone-only pieces, created in this order once the app knows it runs on the phone. */
+/**
+ * The phone-only pieces, created in this order once the app knows it runs on the phone: the
+ * set-up first, so the splash screen and the status bar come before the pieces' own requests.
+ */
 export default function PhoneChrome() {
   const pull = usePullGesture(refreshEverything);
   return (
     <>
+      <PhoneSetup />
       <PullToRefreshIndicator view={pull} />
       <LockScreen />
       <BackButtonHandler />

@@ -15,6 +15,10 @@ const fake = vi.hoisted(() => ({
   registerDevice: vi.fn(async (_club: string, _body: unknown, _token?: string) => ({})),
 }));
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
+vi.mock(
+  '@/lib/device/core',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
 vi.mock('next/navigation', () => ({ useRouter: () => fake.router, usePathname: () => '/' }));
 vi.mock('@/lib/session', () => ({ useAuth: () => fake.session }));
 vi.mock('@/lib/api', () => ({ apiClient: { registerDevice: fake.registerDevice } }));

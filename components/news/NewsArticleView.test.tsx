@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { haptics, shareContent } from '@/lib/device';
 import { type NewsArticle, toNewsArticle } from '@/lib/sources/news/mapping';
 import { renderIn } from '@/lib/test-support/render';
 import { NewsArticleView } from './NewsArticleView';
 
-vi.mock('@/lib/device', () => ({
+const { haptics, shareContent } = vi.hoisted(() => ({
   shareContent: vi.fn(),
   haptics: { impact: vi.fn(async () => {}) },
 }));
+vi.mock('@/lib/device/core', () => ({ haptics }));
+vi.mock('@/lib/device/share', () => ({ shareContent }));
 
 function article(fields: Record<string, unknown> = {}): NewsArticle {
   return toNewsArticle({

@@ -2,7 +2,7 @@
 
 import { useEffect } from 'react';
 import { MOBILE_BUILD } from '@/lib/config';
-import { isNativeApp } from '@/lib/device';
+import { isNativeApp } from '@/lib/device/core';
 
 /** Registers the website's offline worker once the page has loaded; nothing on the phone. */
 export function ServiceWorker() {

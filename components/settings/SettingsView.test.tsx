@@ -13,6 +13,10 @@ const fake = vi.hoisted(() => ({
   router: { push: vi.fn(), replace: vi.fn(), back: vi.fn() },
 }));
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
+vi.mock(
+  '@/lib/device/core',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
 vi.mock('next/navigation', () => ({
   useRouter: () => fake.router,
   usePathname: () => '/settings',

@@ -2,7 +2,7 @@
 
 import type { Ref } from 'react';
 import { Icon } from '@/components/ui/Icons';
-import { haptics } from '@/lib/device';
+import { haptics } from '@/lib/device/core';
 import { useApp } from '@/lib/preferences/app-provider';
 import { isNavActive, type NavBadge, NavItems } from '@/lib/routes';
 import type { Locale, LocalizedText } from '@/shared';

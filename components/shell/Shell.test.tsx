@@ -15,7 +15,7 @@ const fake = vi.hoisted(() => ({
 
 vi.mock('next/navigation', () => ({ usePathname: () => fake.path }));
 vi.mock('next/link', () => import('@/lib/test-support/plain-link'));
-vi.mock('@/lib/device', () => ({ haptics: { selection: fake.selection } }));
+vi.mock('@/lib/device/core', () => ({ haptics: { selection: fake.selection } }));
 vi.mock('@/lib/api', () => ({ apiClient: { listNews: fake.listNews } }));
 vi.mock(
   '@/lib/session',

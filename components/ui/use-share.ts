@@ -1,7 +1,9 @@
 'use client';
 
 import { useEffect, useRef, useState } from 'react';
-import { haptics, type ShareRequest, shareContent } from '@/lib/device';
+// By their own paths: through the device layer's index, a screen would load every facility.
+import { haptics } from '@/lib/device/core';
+import { type ShareRequest, shareContent } from '@/lib/device/share';
 
 export const LINK_COPIED_MS = 2000;
 

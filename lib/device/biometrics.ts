@@ -1,5 +1,5 @@
+import { loadBiometricAuth } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadBiometricAuth } from './plugins';
 
 export type BiometricKind = 'face' | 'fingerprint' | 'none';
 

@@ -1,6 +1,7 @@
 // The app's one way to the phone's facilities. Every call falls back to the browser's nearest
 // equivalent or to a neutral answer, and none of them throws. Match reminders are imported from
-// './reminders' itself: only the phone's own chunks need them, not every page.
+// './reminders' itself: only the phone's own chunks need them, not every page. The chrome around
+// every screen imports './core', the part of this that it needs.
 
 export {
   type BackButtonPress,

@@ -1,5 +1,6 @@
+import { loadDevice } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadApp, loadDevice } from './plugins';
+import { loadApp } from './plugins';
 
 export interface DeviceInfo {
   platform: string;

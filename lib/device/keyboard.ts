@@ -1,7 +1,7 @@
 import type { KeyboardInfo } from '@capacitor/keyboard';
 import { listenInBackground, noRemover, type Remover } from './listener';
+import { loadKeyboard } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadKeyboard } from './plugins';
 import { setRootClass, setRootStyle } from './root-flags';
 
 const OPEN_CLASS = 'keyboard-open';

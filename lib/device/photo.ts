@@ -1,5 +1,5 @@
+import { loadCamera } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadCamera } from './plugins';
 
 export type PhotoSource = 'photos' | 'camera';
 

@@ -1,7 +1,7 @@
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import { type ListenerHandle, releaseListener } from './listener';
+import { loadLocalNotifications, loadPushNotifications } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadLocalNotifications, loadPushNotifications } from './plugins';
 
 export interface PushMessage {
   title?: string;

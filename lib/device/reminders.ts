@@ -1,7 +1,7 @@
 import type { ActionPerformed } from '@capacitor/local-notifications';
 import { listenInBackground, noRemover, type Remover } from './listener';
+import { loadLocalNotifications } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadLocalNotifications } from './plugins';
 
 /**
  * Match reminders have a channel of their own, so a fan can silence them apart from the in-app

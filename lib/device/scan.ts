@@ -1,6 +1,6 @@
 import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import { loadBarcodeScanner } from './phone-plugins';
 import { isAndroid, isNativeApp } from './platform';
-import { loadBarcodeScanner } from './plugins';
 import { setRootClass } from './root-flags';
 
 export type ScanResult =

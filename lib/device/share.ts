@@ -1,5 +1,5 @@
+import { loadShare } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadShare } from './plugins';
 
 export interface ShareRequest {
   title: string;

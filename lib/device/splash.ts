@@ -1,5 +1,5 @@
+import { loadSplashScreen } from './phone-plugins';
 import { isNativeApp } from './platform';
-import { loadSplashScreen } from './plugins';
 
 export async function hideSplash(): Promise<void> {
   if (!isNativeApp()) return;

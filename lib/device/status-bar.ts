@@ -1,5 +1,5 @@
+import { loadStatusBar } from './phone-plugins';
 import { isAndroid, isNativeApp } from './platform';
-import { loadStatusBar } from './plugins';
 
 export type StatusBarTheme = 'dark' | 'light';
 

@@ -1,7 +1,7 @@
 'use client';
 
 import { useEffect, useState } from 'react';
-import { getNetworkStatus, type NetworkStatus, onNetworkChange } from '../device';
+import { getNetworkStatus, type NetworkStatus, onNetworkChange } from '../device/core';
 
 export interface NetworkWatchState extends NetworkStatus {
   /** True once a real status has arrived; nothing counts as offline before that. */

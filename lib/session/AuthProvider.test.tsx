@@ -42,7 +42,7 @@ const fake = vi.hoisted(() => {
   };
 });
 
-vi.mock('@/lib/device', () => ({
+const deviceStandIn = vi.hoisted(() => ({
   secureStore: fake.secureStore,
   preferenceStore: fake.preferenceStore,
   isNativeApp: () => fake.native,
@@ -54,6 +54,8 @@ vi.mock('@/lib/device', () => ({
     };
   },
 }));
+vi.mock('@/lib/device', () => deviceStandIn);
+vi.mock('@/lib/device/core', () => deviceStandIn);
 
 vi.mock('@/lib/api', () => ({ apiClient: fake.api }));
 

@@ -3,7 +3,7 @@
 import { type Dispatch, type RefObject, useEffect, useRef } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { isNativeApp, onResume, preferenceStore, secureStore } from '@/lib/device';
+import { isNativeApp, onResume, preferenceStore, secureStore } from '@/lib/device/core';
 import { accessTokenOf, toAuthResult, toMemberRecord } from './member';
 import type { SessionGuard } from './session-guard';
 import { BIOMETRIC_LOCK_KEY, type SessionEvent, TOKEN_KEY } from './session-state';

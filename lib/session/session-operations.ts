@@ -3,7 +3,7 @@
 import { type Dispatch, useCallback, useMemo, useRef } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { authenticateBiometric, preferenceStore, secureStore } from '@/lib/device';
+import { preferenceStore, secureStore } from '@/lib/device/core';
 import { type MemberRecord, toAuthResult } from './member';
 import type { SessionGuard } from './session-guard';
 import {
@@ -79,6 +79,8 @@ export function useSessionOperations(
   }, [epoch, isCurrent, dispatch]);
 
   const unlock = useCallback(async (): Promise<boolean> => {
+    // Only the phone's lock screen unlocks, and its chunk has loaded the device layer by then.
+    const { authenticateBiometric } = await import('@/lib/device');
     const passed = await authenticateBiometric({ ...UNLOCK_PROMPT });
     if (passed && alive.current) dispatch({ type: 'unlocked' });
     return passed;

@@ -1,5 +1,6 @@
 // A stand-in for the device layer (lib/device) in screen and shell tests. Use it with
 //   vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule)
+// and the same for '@/lib/device/core', the part the chrome around every screen imports,
 // and drive the platform through `device`: switch `native`, emit back presses, links, resumes
 // and network changes. `resetDevice()` in beforeEach forgets every listener. The match reminders
 // module is mocked the same way: vi.mock('@/lib/device/reminders', … deviceModule).

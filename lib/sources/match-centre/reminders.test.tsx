@@ -12,6 +12,10 @@ import {
 
 vi.mock('@/lib/device', async () => (await import('@/lib/test-support/device-fake')).deviceModule);
 vi.mock(
+  '@/lib/device/core',
+  async () => (await import('@/lib/test-support/device-fake')).deviceModule,
+);
+vi.mock(
   '@/lib/device/reminders',
   async () => (await import('@/lib/test-support/device-fake')).deviceModule,
 );

@@ -1,7 +1,7 @@
 'use client';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isNativeApp, preferenceGet, preferenceSet } from '@/lib/device';
+import { isNativeApp, preferenceGet, preferenceSet } from '@/lib/device/core';
 import { cancelReminder, scheduleReminder } from '@/lib/device/reminders';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { asNumber, asRecord, asText } from '@/lib/wire';

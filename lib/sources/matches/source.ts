@@ -3,7 +3,7 @@
 import { useEffect, useMemo } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { isNativeApp } from '@/lib/device';
+import { isNativeApp } from '@/lib/device/core';
 import { type ResourceStatus, useResource } from '@/lib/resource';
 import { groupMatches, type MatchSummary, toMatchSummaries } from './mapping';
 
