@@ -4,6 +4,7 @@ import { MOBILE_BUILD } from '@/lib/config';
 import { firstMatches, teamSports } from '@/lib/server/first-data';
 import { handOverMatches } from '@/lib/sources/matches/handed';
 import { pageMetadata } from '@/lib/web/page-meta';
+import { fixtureSports } from '@/lib/web/structured-data';
 
 export const metadata = pageMetadata('matches');
 
@@ -15,7 +16,7 @@ export default async function MatchesPage() {
   const handed = handOverMatches(first.data);
   return (
     <>
-      <MatchesStructuredData matches={handed} sports={sports} />
+      <MatchesStructuredData matches={handed} sports={fixtureSports(first.data, sports)} />
       <MatchesView initialMatches={handed} initialError={first.error} />
     </>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib/api';
 import { FocusSignal } from '@/lib/focus-signal';
+import { handOverMatches } from '@/lib/sources/matches/handed';
 import { toMatchSummaries } from '@/lib/sources/matches/mapping';
 import {
   competitionRecord,
@@ -144,11 +145,13 @@ describe('HomeView', () => {
 
   it('starts from handed matches: the hero and the panel feature the same match at once', async () => {
     api.listMatches.mockReturnValue(new Promise(() => {}));
-    const handed = toMatchSummaries(
-      pagedList([
-        matchRecord({ id: 'up', status: 'scheduled', kickoff: '2031-01-01T18:00' }),
-        matchRecord({ id: 'now', status: 'live', homeScore: 1, awayScore: 0 }),
-      ]),
+    const handed = handOverMatches(
+      toMatchSummaries(
+        pagedList([
+          matchRecord({ id: 'up', status: 'scheduled', kickoff: '2031-01-01T18:00' }),
+          matchRecord({ id: 'now', status: 'live', homeScore: 1, awayScore: 0 }),
+        ]),
+      ),
     );
     const { container } = renderIn('en', <HomeView initialMatches={handed} />);
     const panel = await screen.findByRole('region', { name: 'Live match' });

@@ -8,7 +8,7 @@ import { SectionHeading } from '@/components/ui/SectionHeading';
 import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppLinks, Routes } from '@/lib/routes';
 import { featuredMatch } from '@/lib/sources/home/featured';
-import { type HandedMatch, receiveHandedMatches } from '@/lib/sources/matches/handed';
+import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
 import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
 import { useNewsList } from '@/lib/sources/news/source';
@@ -167,7 +167,7 @@ const NewsSectionView = memo(function NewsSectionView({
  * The club's front page. On the website the server hands it the first page of matches, which
  * the hero and the match sections share, so the featured match is in the first paint.
  */
-export function HomeView({ initialMatches }: { initialMatches?: HandedMatch[] }) {
+export function HomeView({ initialMatches }: { initialMatches?: HandedMatches }) {
   const handed = useMemo(
     () => (initialMatches ? receiveHandedMatches(initialMatches).matches : undefined),
     [initialMatches],

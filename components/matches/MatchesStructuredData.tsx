@@ -2,7 +2,7 @@
 
 import { StructuredDataOnce } from '@/components/ui/StructuredDataOnce';
 import { PUBLIC_SITE_URL } from '@/lib/config';
-import { drawableHanded, type HandedMatch } from '@/lib/sources/matches/handed';
+import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
 import { sportsEventsJsonLd, type TeamSports } from '@/lib/web/structured-data';
 
 /**
@@ -13,12 +13,14 @@ export function MatchesStructuredData({
   matches,
   sports,
 }: {
-  matches: readonly HandedMatch[];
+  matches: HandedMatches;
   sports: TeamSports;
 }) {
   return (
     <StructuredDataOnce
-      build={() => sportsEventsJsonLd(drawableHanded(matches), PUBLIC_SITE_URL, sports)}
+      build={() =>
+        sportsEventsJsonLd(receiveHandedMatches(matches).matches, PUBLIC_SITE_URL, sports)
+      }
     />
   );
 }

@@ -57,7 +57,10 @@ describe('MatchesView', () => {
 
   it('opens on the live tab when the first drawing already holds a live match', () => {
     listMatches.mockReturnValueOnce(new Promise(() => {}));
-    renderIn('en', <MatchesView initialMatches={[matchSummary({ id: 'l', status: 'live' })]} />);
+    renderIn(
+      'en',
+      <MatchesView initialMatches={handOverMatches([matchSummary({ id: 'l', status: 'live' })])} />,
+    );
     expect(screen.getByRole('tab', { name: 'Live 1' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -70,10 +73,7 @@ describe('MatchesView', () => {
       matchSummary({ id: 'r1', status: 'finished' }),
       matchSummary({ id: 'r2', status: 'finished' }),
     ]);
-    expect(handed.slice(1)).toEqual([
-      { id: 'r1', status: 'finished' },
-      { id: 'r2', status: 'finished' },
-    ]);
+    expect(handed.m.slice(1)).toEqual(['r1', 'r2']);
     renderIn('en', <MatchesView initialMatches={handed} />);
     expect(tabNames()).toEqual(['Upcoming 1', 'Live', 'Results 2']);
     expect(within(screen.getByRole('tabpanel')).getAllByRole('article')).toHaveLength(1);
@@ -164,7 +164,10 @@ describe('MatchesView', () => {
     async (_, reply, stays) => {
       let answer!: (value: unknown) => void;
       listMatches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-      renderIn('en', <MatchesView initialMatches={[]} initialError="Server said no" />);
+      renderIn(
+        'en',
+        <MatchesView initialMatches={handOverMatches([])} initialError="Server said no" />,
+      );
       expect(screen.getByRole('status')).toBeInTheDocument();
       await act(async () => answer(reply ?? twoLiveThreeResults));
       expect(screen.queryByRole('alert') !== null).toBe(stays);

@@ -8,7 +8,7 @@ import { ResourceStates } from '@/components/ui/ResourceStates';
 import { ErrorCard } from '@/components/ui/StateCard';
 import { type TabItem, Tabs } from '@/components/ui/Tabs';
 import { useApp } from '@/lib/preferences/app-provider';
-import { type HandedMatch, receiveHandedMatches } from '@/lib/sources/matches/handed';
+import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
 import { useMatchList } from '@/lib/sources/matches/source';
 import type { LocalizedText } from '@/shared';
@@ -31,7 +31,7 @@ export function MatchesView({
   initialMatches,
   initialError,
 }: {
-  initialMatches?: HandedMatch[];
+  initialMatches?: HandedMatches;
   initialError?: string | null;
 }) {
   const { locale, t } = useApp();

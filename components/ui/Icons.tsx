@@ -182,9 +182,10 @@ export type IconName = keyof typeof SHAPES;
 function LineIcon({ name, width = 22, height = 22, ...rest }: IconProps & { name: IconName }) {
   // Icons are decoration next to their text; one given a name of its own becomes an image.
   const labelled = rest['aria-label'] !== undefined;
+  // Inline in HTML, an svg element is in its namespace without `xmlns`, and no browser the app
+  // runs in makes it focusable: neither is written on the many icons of a page.
   return (
     <svg
-      xmlns="http://www.w3.org/2000/svg"
       viewBox="0 0 24 24"
       width={width}
       height={height}
@@ -195,7 +196,6 @@ function LineIcon({ name, width = 22, height = 22, ...rest }: IconProps & { name
       strokeLinejoin="round"
       aria-hidden={labelled ? undefined : true}
       role={labelled ? 'img' : undefined}
-      focusable="false"
       data-icon={name}
       {...rest}
     >

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { toNewsArticle } from '@/lib/sources/news/mapping';
 import { matchSummary, newsRecord } from '@/lib/test-support/fixtures';
-import { newsArticleJsonLd, serializeJsonLd, sportsEventsJsonLd } from './structured-data';
+import {
+  fixtureSports,
+  matchEventJsonLd,
+  newsArticleJsonLd,
+  serializeJsonLd,
+  sportsEventsJsonLd,
+} from './structured-data';
 
 const ORIGIN = 'https://corvane.example';
 
@@ -79,7 +85,6 @@ describe('sportsEventsJsonLd', () => {
       name: 'Corvane SC vs Harbor FC',
       sport: 'Soccer',
       startDate: '2030-05-10T18:30:00+00:00',
-      eventStatus: 'https://schema.org/EventScheduled',
       homeTeam: { '@type': 'SportsTeam', name: 'Corvane SC' },
       awayTeam: { '@type': 'SportsTeam', name: 'Harbor FC' },
       location: { '@type': 'Place', name: 'Zephron Park' },
@@ -110,11 +115,49 @@ describe('sportsEventsJsonLd', () => {
   it.each([
     ['cancelled', 'https://schema.org/EventCancelled'],
     ['postponed', 'https://schema.org/EventPostponed'],
-    ['scheduled', 'https://schema.org/EventScheduled'],
-    ['live', 'https://schema.org/EventScheduled'],
-  ])('marks a %s match %s', (status, eventStatus) => {
+    ['scheduled', undefined],
+    ['live', undefined],
+  ])('marks a %s match in the list %s', (status, eventStatus) => {
     const data = sportsEventsJsonLd([matchSummary({ id: '1' }, { status })], ORIGIN);
     expect(graph(data)[0]?.eventStatus).toBe(eventStatus);
+  });
+
+  it('states even a scheduled status on the match centre, and names each team once', () => {
+    const event = matchEventJsonLd(matchSummary({ id: '1' }), ORIGIN);
+    expect(event).toMatchObject({
+      '@context': 'https://schema.org',
+      eventStatus: 'https://schema.org/EventScheduled',
+      eventAttendanceMode: 'https://schema.org/OfflineEventAttendanceMode',
+    });
+    expect(event).not.toHaveProperty('competitor');
+  });
+
+  it('writes a ground or competition that several events share once, and refers to it after', () => {
+    const data = sportsEventsJsonLd(
+      [
+        matchSummary({ id: '1' }),
+        matchSummary({ id: '2', stadium: { en: 'Away Ground', ar: 'Away Ground' } }),
+        matchSummary({ id: '3' }),
+      ],
+      ORIGIN,
+    );
+    const events = graph(data);
+    expect(events).toHaveLength(3);
+    type Node = Record<string, unknown>;
+    const [first, second, third] = events.map((event) => ({
+      place: event.location as Node,
+      league: event.superEvent as Node,
+    }));
+    const place = first?.place['@id'];
+    const competition = first?.league['@id'];
+    expect(first?.place).toEqual({ '@id': place, '@type': 'Place', name: 'Zephron Park' });
+    expect(third?.place).toEqual({ '@id': place });
+    expect(second?.place).toEqual({ '@type': 'Place', name: 'Away Ground' });
+    expect(first?.league).toEqual({ '@id': competition, '@type': 'SportsEvent', name: 'League' });
+    expect(typeof place === 'string' && typeof competition === 'string').toBe(true);
+    expect(competition).not.toBe(place);
+    expect(second?.league).toEqual({ '@id': competition });
+    expect(third?.league).toEqual({ '@id': competition });
   });
 
   it('names the sport of each match by its team', () => {
@@ -130,6 +173,15 @@ describe('sportsEventsJsonLd', () => {
   it('writes no address rather than a relative one when the origin is unknown', () => {
     const data = sportsEventsJsonLd([matchSummary({ id: '1' })], '');
     expect(graph(data)[0]?.url).toBeUndefined();
+  });
+
+  it('keeps the sports of the teams that play the fixtures alone', () => {
+    const matches = [
+      matchSummary({ id: '1', teamId: 't-basket' }),
+      matchSummary({ id: '2', teamId: 't-foot', status: 'finished' }),
+      matchSummary({ id: '3', teamId: null }),
+    ];
+    expect([...fixtureSports(matches, SPORTS)]).toEqual([['t-basket', 'basketball']]);
   });
 
   it('gives nothing for a list without fixtures', () => {
