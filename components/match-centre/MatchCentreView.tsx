@@ -1,11 +1,12 @@
 'use client';
 
+import { useMemo } from 'react';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { useApp } from '@/lib/preferences/app-provider';
 import { useMatchCentre } from '@/lib/sources/match-centre/source';
-import type { MatchSummary } from '@/lib/sources/matches/mapping';
+import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
 import { pickText } from '@/lib/text/pick-text';
 import { FixtureTitle } from './FixtureTitle';
 import { MatchCentre } from './MatchCentre';
@@ -22,11 +23,15 @@ export function MatchCentreView({
   initialError,
 }: {
   id?: string | null;
-  initialMatches?: MatchSummary[];
+  initialMatches?: HandedMatches;
   initialError?: string | null;
 }) {
   const { locale } = useApp();
-  const source = useMatchCentre(id, initialMatches, initialError);
+  const handed = useMemo(
+    () => (initialMatches ? receiveHandedMatches(initialMatches).matches : undefined),
+    [initialMatches],
+  );
+  const source = useMatchCentre(id, handed, initialError);
   const { match } = source;
   return (
     <ResourceStates

@@ -4,6 +4,7 @@ import { PUBLIC_SITE_URL } from '@/lib/config';
 import { canonicalUrlFor, detailKey, Routes } from '@/lib/routes';
 import { cachedFirstMatches, teamSports } from '@/lib/server/first-data';
 import { fixtureName, matchDescription } from '@/lib/sources/match-centre/mapping';
+import { handOverMatches } from '@/lib/sources/matches/handed';
 import { parseLocale } from '@/lib/web/first-paint';
 import { matchMetadata } from '@/lib/web/page-meta';
 import { matchEventJsonLd } from '@/lib/web/structured-data';
@@ -48,7 +49,11 @@ export default async function MatchCentrePathPage({ params }: MatchParams) {
   return (
     <>
       {match ? <StructuredData data={matchEventJsonLd(match, origin, sports)} /> : null}
-      <MatchCentreView id={id} initialMatches={first.data} initialError={first.error} />
+      <MatchCentreView
+        id={id}
+        initialMatches={handOverMatches(first.data, Number.POSITIVE_INFINITY)}
+        initialError={first.error}
+      />
     </>
   );
 }
