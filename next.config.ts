@@ -4,6 +4,7 @@ import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
+import { feedRewrites } from './lib/calendar/feed-url';
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
 import { languageRewrites, literalPattern } from './lib/web/first-paint';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/web/security-headers';
@@ -83,7 +84,7 @@ function website(development: boolean): NextConfig {
     allowedDevOrigins: ['127.0.0.1', '[::1]'],
     async rewrites() {
       const feeds = [
-        { source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' },
+        ...feedRewrites(),
         // One match's calendar file sits beside its page, answered by a handler of its own.
         { source: '/matches/:id.ics', destination: '/matches/:id/calendar.ics' },
       ];
