@@ -2,9 +2,9 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
+import { feedRewrites } from './lib/calendar/feed-url';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
-import { feedRewrites } from './lib/calendar/feed-url';
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
 import { languageRewrites, literalPattern } from './lib/web/first-paint';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './lib/web/security-headers';
