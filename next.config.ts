@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
+import { feedRewrites } from './lib/calendar/feed-url';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
@@ -83,7 +84,7 @@ function website(development: boolean): NextConfig {
     allowedDevOrigins: ['127.0.0.1', '[::1]'],
     async rewrites() {
       const feeds = [
-        { source: '/fixtures-:team.ics', destination: '/fixtures.ics?team=:team' },
+        ...feedRewrites(),
         // One match's calendar file sits beside its page, answered by a handler of its own.
         { source: '/matches/:id.ics', destination: '/matches/:id/calendar.ics' },
       ];

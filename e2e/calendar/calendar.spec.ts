@@ -54,11 +54,23 @@ test.describe('fixtures feed', () => {
     }
   });
 
-  test('writes the summaries in Arabic when asked', async ({ request }) => {
-    const feed = await (await request.get('/fixtures.ics?lang=ar')).text();
+  test('writes the summaries in Arabic when asked, for the same matches', async ({ request }) => {
+    const reply = await request.get('/fixtures.ics?lang=ar');
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toBe('text/calendar; charset=utf-8');
+    expect(reply.headers()['cache-control']).toBe(
+      (await request.get('/fixtures.ics')).headers()['cache-control'],
+    );
+    const feed = await reply.text();
     const upcoming = events(feed).filter((event) => !/–/.test(event.summary));
     expect(upcoming.length).toBeGreaterThan(0);
     for (const event of upcoming) expect(event.summary).toContain(' ضد ');
+    const english = events(await (await request.get('/fixtures.ics')).text());
+    expect(events(feed).map((event) => event.uid)).toEqual(english.map((event) => event.uid));
+    // Another language, or none, is the English feed.
+    for (const path of ['/fixtures.ics?lang=en', '/fixtures.ics?lang=fr']) {
+      expect(events(await (await request.get(path)).text()), path).toEqual(english);
+    }
   });
 
   test("serves one team's matches by its slug, and refuses an unknown team", async ({
@@ -73,13 +85,45 @@ test.describe('fixtures feed', () => {
     const uids = events(await reply.text()).map((event) => event.uid.split('@')[0]);
     expect(uids.sort()).toEqual(wire.map((match) => match.id).sort());
 
-    expect((await request.get('/fixtures-no-such-team.ics')).status()).toBe(404);
+    // The same feed by the query, in either language; the club's feed never answers for a team.
+    const byQuery = await request.get('/fixtures.ics?team=first-team');
+    expect(byQuery.status()).toBe(200);
+    const teamUids = (feed: string) =>
+      events(feed)
+        .map((event) => event.uid.split('@')[0])
+        .sort();
+    expect(teamUids(await byQuery.text())).toEqual(uids);
+    const arabic = await (await request.get('/fixtures.ics?lang=ar&team=first-team')).text();
+    expect(teamUids(arabic)).toEqual(uids);
+    expect(arabic).toContain('X-WR-CALNAME:مباريات الكورفاني · ');
+
+    for (const path of [
+      '/fixtures-no-such-team.ics',
+      '/fixtures.ics?team=no-such-team',
+      '/fixtures.ics?team=no-such-team&lang=ar',
+    ]) {
+      const refused = await request.get(path);
+      expect(refused.status(), path).toBe(404);
+      expect(refused.headers()['cache-control'], path).toBe('no-store');
+    }
+  });
+
+  test("answers only at the feeds' exact paths", async ({ request }) => {
     for (const path of [
       '/fixtures-first-team.ICS',
       '/Fixtures-first-team.ics',
       '/fixtures-first-team.Ics',
+      // With a query, the other spellings of the club's path meet no feed either.
+      '/FIXTURES.ICS?lang=ar',
+      '/Fixtures.ics?team=first-team',
+      // The routes behind the rewrites are not feeds' paths.
+      '/fixtures.ics/ar',
+      '/fixtures.ics/ar?lang=ar',
+      '/fixtures.ics/team?team=first-team',
     ]) {
-      expect((await request.get(path)).status(), path).toBe(404);
+      const reply = await request.get(path);
+      expect(reply.status(), path).toBe(404);
+      expect(reply.headers()['content-type'], path).not.toContain('text/calendar');
     }
   });
 });

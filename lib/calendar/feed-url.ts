@@ -18,6 +18,36 @@ export function feedOfPath(pathname: string): { team?: string } | undefined {
   return team === undefined ? undefined : { team };
 }
 
+/** The route of the team feeds, below the English club feed's own (app/fixtures.ics/). */
+const TEAM_FEED_ROUTE = '/fixtures.ics/team';
+
+export interface FeedRewrite {
+  source: string;
+  has?: Array<{ type: 'query'; key: string; value?: string }>;
+  destination: string;
+}
+
+/**
+ * How each feed's request reaches its route (next.config.ts, before the files; Next passes each
+ * request through all of these in turn, then looks for its route). The English club feed is the
+ * route at /fixtures.ics, kept as built; a query for a team or for Arabic is sent to a route of
+ * its own below it, so that feed never answers it. The routes below /fixtures.ics are reached
+ * only so: asked for by their own paths, they go to the team route first, which refuses any path
+ * that is no feed's (`feedOfPath`). The Arabic route, kept as built, cannot read the path it was
+ * asked at, and rewrites match paths without regard to case, so the path is carried over as the
+ * request wrote it: only the exact one meets that route, and "/FIXTURES.ICS?lang=ar" none. A query
+ * value must not be empty for a rewrite to see it: "?team=" alone is read as no team.
+ */
+export function feedRewrites(): FeedRewrite[] {
+  const club = '/:feed(fixtures\\.ics)';
+  return [
+    { source: '/fixtures.ics/:route+', destination: TEAM_FEED_ROUTE },
+    { source: club, has: [{ type: 'query', key: 'team' }], destination: TEAM_FEED_ROUTE },
+    { source: club, has: [{ type: 'query', key: 'lang', value: 'ar' }], destination: '/:feed/ar' },
+    { source: '/fixtures-:team.ics', destination: `${TEAM_FEED_ROUTE}?team=:team` },
+  ];
+}
+
 /** The calendar file of one match, beside its match centre. */
 export function matchCalendarPath(matchId: string): string {
   return `/matches/${encodeURIComponent(matchId)}.ics`;

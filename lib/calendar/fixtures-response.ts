@@ -15,6 +15,8 @@ const MATCH_ID = /^[A-Za-z0-9_-]{1,80}$/;
 export interface FeedRequest {
   /** The API origin the server calls. */
   apiOrigin: string;
+  /** The client to ask instead (the server's cached one); by default `apiOrigin`, asked afresh. */
+  client?: PublicApiClient;
   siteUrl: string;
   searchParams: URLSearchParams;
   fetchFn?: typeof fetch;
@@ -36,6 +38,7 @@ function teamName(record: Record<string, unknown>): LocalizedText | undefined {
 }
 
 function feedClient(request: FeedRequest): PublicApiClient {
+  if (request.client) return request.client;
   return new PublicApiClient({
     baseUrl: request.apiOrigin,
     fetchFn: request.fetchFn ?? ((url, init) => fetch(url, { ...init, cache: 'no-store' })),
@@ -47,12 +50,15 @@ function localeOf(request: FeedRequest): Locale {
 }
 
 function calendarReply(body: string, disposition: string): Response {
-  return new Response(body, {
+  const bytes = new TextEncoder().encode(body);
+  return new Response(bytes, {
     status: 200,
     headers: {
       'content-type': CALENDAR_CONTENT_TYPE,
       'cache-control': CALENDAR_CACHE_CONTROL,
       'content-disposition': disposition,
+      // Its length said up front: Next then sends the kept feed whole, not in chunks.
+      'content-length': String(bytes.byteLength),
     },
   });
 }

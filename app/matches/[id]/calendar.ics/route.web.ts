@@ -1,12 +1,11 @@
 import type { NextRequest } from 'next/server';
-import { matchCalendarResponse } from '@/lib/calendar/fixtures-response';
 import { PUBLIC_SITE_URL } from '@/lib/config';
 import { decodePiece } from '@/lib/routes';
+import { cachedMatchCalendar } from '@/lib/server/club-feed';
 
-// Follows the API on every request, like the fixtures feed.
+// Any id and language can be asked for, so the route answers every request itself, from the
+// match list as the server keeps it for the match centre (a minute).
 export const dynamic = 'force-dynamic';
-
-const SERVER_API_URL = process.env.SERVER_API_URL ?? '';
 
 // Served at /matches/<id>.ics, which the site rewrites here.
 export async function GET(
@@ -14,12 +13,9 @@ export async function GET(
   { params }: { params: Promise<{ id: string }> },
 ): Promise<Response> {
   const { id } = await params;
-  return matchCalendarResponse(
-    {
-      apiOrigin: SERVER_API_URL,
-      siteUrl: PUBLIC_SITE_URL || request.nextUrl.origin,
-      searchParams: request.nextUrl.searchParams,
-    },
+  return cachedMatchCalendar(
     decodePiece(id),
+    PUBLIC_SITE_URL || request.nextUrl.origin,
+    request.nextUrl.searchParams,
   );
 }
