@@ -1,7 +1,7 @@
 'use client';
 
 import { ThemeIcon } from '@/components/ui/Icons';
-import { useApp } from '@/lib/preferences/app-provider';
+import { useApp, useTheme } from '@/lib/preferences/app-provider';
 import type { LocalizedText } from '@/shared';
 import { AccountCard } from './AccountCard';
 import { AccountHeading } from './AccountHeading';
@@ -20,7 +20,8 @@ const TEXT = {
 const ROW = 'flex items-center gap-4 rounded-xl border border-line p-4';
 
 export function PreferencesSection() {
-  const { locale, theme, toggleLocale, toggleTheme } = useApp();
+  const { locale, toggleLocale } = useApp();
+  const { theme, toggleTheme } = useTheme();
   const themeName = theme === 'dark' ? TEXT.dark[locale] : TEXT.light[locale];
   return (
     <AccountCard aria-labelledby="preferences-heading">

@@ -26,13 +26,17 @@ function EmptyStrip() {
   );
 }
 
-export const LazyMatchList = dynamic(
-  () => import('@/components/matches').then((pieces) => pieces.MatchList),
-  { loading: EmptyStrip },
+// Memo on every piece drawn on the server: until its code has loaded, a piece waits to hydrate,
+// and new props reaching it then would make React throw its markup away and draw it afresh.
+// A reply that repeats what is drawn keeps the same matches, so the props stay the same.
+export const LazyMatchList = memo(
+  dynamic(() => import('@/components/matches').then((pieces) => pieces.MatchList), {
+    loading: EmptyStrip,
+  }),
 );
 
-export const LazyMatchCard = dynamic(() =>
-  import('@/components/matches').then((pieces) => pieces.MatchCard),
+export const LazyMatchCard = memo(
+  dynamic(() => import('@/components/matches').then((pieces) => pieces.MatchCard)),
 );
 
 export const LazyNewsCard = dynamic(
@@ -70,9 +74,10 @@ export const LazyStandingsTable = memo(
   }),
 );
 
-export const LazyNextMatchPanel = dynamic(
-  () => import('./NextMatchPanel').then((pieces) => pieces.NextMatchPanel),
-  { loading: () => <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} /> },
+export const LazyNextMatchPanel = memo(
+  dynamic(() => import('./NextMatchPanel').then((pieces) => pieces.NextMatchPanel), {
+    loading: () => <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} />,
+  }),
 );
 
 export const LazyHeroMatchCard = memo(

@@ -9,14 +9,14 @@ import {
   setupKeyboard,
 } from '@/lib/device';
 import { FocusSignal } from '@/lib/focus-signal';
-import { useApp } from '@/lib/preferences/app-provider';
+import { useTheme } from '@/lib/preferences/app-provider';
 
 /**
  * The phone's own set-up, the first of the phone's pieces: the keyboard, the splash screen, the
  * notification tray, the status bar in the theme's colours, and a refresh on each resume.
  */
 export function PhoneSetup() {
-  const { theme } = useApp();
+  const { theme } = useTheme();
 
   useEffect(() => {
     const removeKeyboard = setupKeyboard();

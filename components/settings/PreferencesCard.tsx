@@ -2,7 +2,7 @@
 
 import { useId } from 'react';
 import type { BiometricAvailability } from '@/lib/device';
-import { useApp } from '@/lib/preferences/app-provider';
+import { useApp, useTheme } from '@/lib/preferences/app-provider';
 import { useAuth } from '@/lib/session';
 import type { LocalizedText } from '@/shared';
 import { LANGUAGES } from './languages';
@@ -36,7 +36,8 @@ export function PreferencesCard({
   offerBiometricLock,
   biometrics,
 }: PreferencesCardProps) {
-  const { locale, theme, toggleTheme } = useApp();
+  const { locale } = useApp();
+  const { theme, toggleTheme } = useTheme();
   const { biometricLock, setBiometricLock } = useAuth();
   const id = useId();
   const ids = {

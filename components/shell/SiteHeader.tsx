@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { ClubLogo } from '@/components/ui/ClubLogo';
 import { Icon, ThemeIcon } from '@/components/ui/Icons';
-import { useApp } from '@/lib/preferences/app-provider';
+import { useApp, useTheme } from '@/lib/preferences/app-provider';
 import { isNavActive, Routes } from '@/lib/routes';
 import { memberInitials, useAuth } from '@/lib/session';
 import type { LocalizedText } from '@/shared';
@@ -78,7 +78,8 @@ function AccountControl() {
 }
 
 export function SiteHeader({ path, ref }: { path: string; ref?: Ref<HTMLElement> }) {
-  const { locale, theme, toggleLocale, toggleTheme } = useApp();
+  const { locale, toggleLocale } = useApp();
+  const { theme, toggleTheme } = useTheme();
   return (
     <header
       ref={ref}

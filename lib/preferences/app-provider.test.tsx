@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
-import { AppProvider, useApp } from './app-provider';
+import { AppProvider, useApp, useTheme } from './app-provider';
 
 const root = document.documentElement;
 
@@ -21,7 +21,8 @@ function clearCookies() {
 }
 
 function Probe() {
-  const { locale, dir, theme, t, toggleLocale, toggleTheme, setLocale } = useApp();
+  const { locale, dir, t, toggleLocale, setLocale } = useApp();
+  const { theme, toggleTheme } = useTheme();
   return (
     <div>
       <p data-testid="state">{`${locale} ${dir} ${theme}`}</p>
@@ -203,25 +204,31 @@ describe('AppProvider changes', () => {
     expect(root.classList.contains('light')).toBe(true);
   });
 
-  it('keeps the same value for consumers when nothing changed', () => {
-    const { result, rerender } = renderHook(() => useApp(), {
+  it('keeps the same values for consumers when nothing they read changed', () => {
+    const { result, rerender } = renderHook(() => ({ app: useApp(), theme: useTheme() }), {
       wrapper: ({ children }) => <AppProvider>{children}</AppProvider>,
     });
     const first = result.current;
     rerender();
-    expect(result.current).toBe(first);
-    act(() => result.current.toggleTheme());
-    expect(result.current).not.toBe(first);
-    expect(result.current.t).toBe(first.t);
+    expect(result.current.app).toBe(first.app);
+    expect(result.current.theme).toBe(first.theme);
+    // A theme change reaches only the theme's readers.
+    act(() => result.current.theme.toggleTheme());
+    expect(result.current.theme).not.toBe(first.theme);
+    expect(result.current.app).toBe(first.app);
+    act(() => result.current.app.toggleLocale());
+    expect(result.current.app).not.toBe(first.app);
+    expect(result.current.app.t).not.toBe(first.app.t);
   });
 });
 
 describe('outside AppProvider', () => {
-  it.each<[string, () => unknown]>([
-    ['useApp', () => useApp()],
-    ['t', () => useApp().t('nav_news')],
-  ])('%s fails with the usage error', (_name, hook) => {
+  it.each<[string, () => unknown, string]>([
+    ['useApp', () => useApp(), 'useApp'],
+    ['t', () => useApp().t('nav_news'), 'useApp'],
+    ['useTheme', () => useTheme(), 'useTheme'],
+  ])('%s fails with the usage error', (_name, hook, named) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(hook)).toThrow('useApp must be used within <AppProvider>');
+    expect(() => renderHook(hook)).toThrow(`${named} must be used within <AppProvider>`);
   });
 });

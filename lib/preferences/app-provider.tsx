@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import type { Locale } from '@/shared';
 import { type Theme, writePreference } from '../web/pre-paint';
@@ -23,19 +24,45 @@ export interface AppPreferences {
   setLocale: (locale: Locale) => void;
   toggleLocale: () => void;
   dir: Direction;
-  theme: Theme;
-  toggleTheme: () => void;
   t: (key: UiKey | (string & {})) => string;
 }
 
-const AppContext = createContext<AppPreferences | null>(null);
+export interface ThemePreference {
+  theme: Theme;
+  toggleTheme: () => void;
+}
 
-function applyToRoot(locale: Locale, dir: Direction, theme: Theme): void {
+const AppContext = createContext<AppPreferences | null>(null);
+// The theme the page was drawn in; it never changes, so reading it updates nobody.
+const DrawnThemeContext = createContext<Theme | null>(null);
+
+function applyToRoot(locale: Locale, dir: Direction): void {
   const root = document.documentElement;
   if (root.getAttribute('lang') !== locale) root.setAttribute('lang', locale);
   if (root.getAttribute('dir') !== dir) root.setAttribute('dir', dir);
-  const light = theme === 'light';
-  if (root.classList.contains('light') !== light) root.classList.toggle('light', light);
+}
+
+// The theme in effect is the root's class, which the pre-paint script sets before any drawing and
+// a toggle changes: the page is styled from it, and only the theme switches read it, through this
+// store. Kept out of React state and context, taking over a stored theme after hydration updates
+// those switches alone; a context change would also reach the pieces of the page still waiting to
+// hydrate, which React then throws away and draws afresh.
+const themeListeners = new Set<() => void>();
+
+function rootTheme(): Theme {
+  return document.documentElement.classList.contains('light') ? 'light' : 'dark';
+}
+
+function subscribeTheme(listener: () => void): () => void {
+  themeListeners.add(listener);
+  return () => {
+    themeListeners.delete(listener);
+  };
+}
+
+function setRootTheme(theme: Theme): void {
+  document.documentElement.classList.toggle('light', theme === 'light');
+  for (const listener of themeListeners) listener();
 }
 
 /**
@@ -53,7 +80,6 @@ export function AppProvider({
   initialTheme?: Theme;
 }) {
   const [locale, setLocaleState] = useState<Locale>(initialLocale);
-  const [theme, setTheme] = useState<Theme>(initialTheme);
   const [adopted, setAdopted] = useState(false);
   const skippedFirstSync = useRef(false);
   const dir: Direction = locale === 'ar' ? 'rtl' : 'ltr';
@@ -63,7 +89,6 @@ export function AppProvider({
     const root = document.documentElement;
     const lang = root.getAttribute('lang');
     if (lang === 'en' || lang === 'ar') setLocaleState(lang);
-    setTheme(root.classList.contains('light') ? 'light' : 'dark');
     setAdopted(true);
   }, []);
 
@@ -76,8 +101,8 @@ export function AppProvider({
       skippedFirstSync.current = true;
       return;
     }
-    applyToRoot(locale, dir, theme);
-  }, [adopted, locale, dir, theme]);
+    applyToRoot(locale, dir);
+  }, [adopted, locale, dir]);
 
   const setLocale = useCallback((next: Locale) => {
     setLocaleState(next);
@@ -89,25 +114,35 @@ export function AppProvider({
     [locale, setLocale],
   );
 
-  const toggleTheme = useCallback(() => {
-    const next: Theme = theme === 'dark' ? 'light' : 'dark';
-    writePreference('theme', next);
-    setTheme(next);
-  }, [theme]);
-
   const t = useCallback((key: UiKey | (string & {})) => translate(locale, key), [locale]);
 
   const value = useMemo<AppPreferences>(
-    () => ({ locale, setLocale, toggleLocale, dir, theme, toggleTheme, t }),
-    [locale, setLocale, toggleLocale, dir, theme, toggleTheme, t],
+    () => ({ locale, setLocale, toggleLocale, dir, t }),
+    [locale, setLocale, toggleLocale, dir, t],
   );
-
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      <DrawnThemeContext.Provider value={initialTheme}>{children}</DrawnThemeContext.Provider>
+    </AppContext.Provider>
+  );
 }
 
-/** The language and theme with their switches, and the shared dictionary `t`. */
+/** The language with its switches, and the shared dictionary `t`. */
 export function useApp(): AppPreferences {
   const value = useContext(AppContext);
   if (!value) throw new Error('useApp must be used within <AppProvider>');
   return value;
+}
+
+/** The theme in effect and its switch (hydration first repeats the theme the page was drawn in). */
+export function useTheme(): ThemePreference {
+  const drawn = useContext(DrawnThemeContext);
+  if (!drawn) throw new Error('useTheme must be used within <AppProvider>');
+  const theme = useSyncExternalStore(subscribeTheme, rootTheme, () => drawn);
+  const toggleTheme = useCallback(() => {
+    const next: Theme = rootTheme() === 'dark' ? 'light' : 'dark';
+    writePreference('theme', next);
+    setRootTheme(next);
+  }, []);
+  return useMemo(() => ({ theme, toggleTheme }), [theme, toggleTheme]);
 }

@@ -1,10 +1,10 @@
 'use client';
 
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { isNativeApp } from '@/lib/device/core';
-import { type ResourceStatus, useResource } from '@/lib/resource';
+import { keepEqual, type ResourceStatus, useResource } from '@/lib/resource';
 import { groupMatches, type MatchSummary, toMatchSummaries } from './mapping';
 
 export interface MatchListSource {
@@ -57,7 +57,14 @@ export function useMatchList(
     fallbackError: MATCHES_FALLBACK_ERROR,
     refetchOnFocus: true,
   });
-  const groups = useMemo(() => groupMatches(all), [all]);
+  // A group whose matches did not change keeps its identity, so the pieces drawing it skip.
+  const heldGroups = useRef<ReturnType<typeof groupMatches> | null>(null);
+  const groups = useMemo(() => {
+    const next = groupMatches(all);
+    const kept = heldGroups.current ? keepEqual(heldGroups.current, next) : next;
+    heldGroups.current = kept;
+    return kept;
+  }, [all]);
   // A reminder follows its match when the kick-off moves. Only the phone sets reminders, so the
   // website never loads their code.
   useEffect(() => {
