@@ -280,3 +280,44 @@ test('the page carries the default title', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Corvane SC — Official Website');
 });
+
+// The server draws the hero's match, the next-match panel and the fixtures; the browser must take
+// them over as they are. An update reaching a piece still waiting for its code (a context change,
+// new props) makes React throw its markup away and draw it again — work a phone pays for twice.
+for (const system of ['light', 'dark'] as const) {
+  test(`a ${system} system takes over the server-drawn matches without drawing them again`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await page.addInitScript(() => {
+      const redrawn: string[] = [];
+      Object.assign(window, { __redrawn: redrawn });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          // Streamed pieces leave the hidden holder they arrived in: that is no redraw.
+          if (!(record.target instanceof Element) || record.target.closest('[hidden]')) continue;
+          for (const node of record.removedNodes) {
+            if (!(node instanceof Element) || node.hasAttribute('hidden')) continue;
+            const match = node.matches('[data-match-id]')
+              ? node
+              : node.querySelector('[data-match-id]');
+            if (match)
+              redrawn.push(`${node.tagName} holding match ${match.getAttribute('data-match-id')}`);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => {
+      const drawn = [...document.querySelectorAll('[data-match-id]')];
+      return (
+        drawn.length > 0 &&
+        drawn.every((node) => Object.keys(node).some((key) => key.startsWith('__reactFiber')))
+      );
+    });
+    await page.waitForLoadState('networkidle');
+    expect(
+      await page.evaluate(() => (window as unknown as { __redrawn: string[] }).__redrawn),
+    ).toEqual([]);
+  });
+}
