@@ -10,7 +10,6 @@ export {
   onAppStateChange,
   onAppUrlOpen,
   onBackButton,
-  onResume,
 } from './app-events';
 export {
   authenticateBiometric,
@@ -19,14 +18,10 @@ export {
   type BiometricRequest,
   getBiometricAvailability,
 } from './biometrics';
-export { haptics, type ImpactStrength, type NotifyKind } from './haptics';
+export * from './core';
 export { type AppInfo, type DeviceInfo, getAppInfo, getDeviceInfo } from './info';
 export { setupKeyboard } from './keyboard';
-export type { Remover } from './listener';
-export { useNativeFlag } from './native-flag';
-export { getNetworkStatus, type NetworkStatus, onNetworkChange } from './network';
 export { type PhotoSource, type PickedPhoto, pickPhoto } from './photo';
-export { isAndroid, isNativeApp, type PlatformName, platformName, whenNative } from './platform';
 export {
   clearDeliveredNotifications,
   type PushHandlers,
@@ -38,14 +33,3 @@ export { isScanSupported, type ScanResult, scanQrCode } from './scan';
 export { type ShareRequest, shareContent } from './share';
 export { hideSplash } from './splash';
 export { applyStatusBarTheme, type StatusBarTheme } from './status-bar';
-export {
-  type KeyValueStore,
-  preferenceGet,
-  preferenceRemove,
-  preferenceSet,
-  preferenceStore,
-  secureGet,
-  secureRemove,
-  secureSet,
-  secureStore,
-} from './storage';
