@@ -3,6 +3,7 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -88,7 +89,9 @@ export function AppProvider({
   useEffect(() => {
     const root = document.documentElement;
     const lang = root.getAttribute('lang');
-    if (lang === 'en' || lang === 'ar') setLocaleState(lang);
+    // A transition, like the session's restore: pieces still waiting to hydrate are hydrated
+    // first rather than drawn again.
+    if (lang === 'en' || lang === 'ar') startTransition(() => setLocaleState(lang));
     setAdopted(true);
   }, []);
 

@@ -1,6 +1,6 @@
 'use client';
 
-import { type Dispatch, type RefObject, useEffect, useRef } from 'react';
+import { type Dispatch, type RefObject, startTransition, useEffect, useRef } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { isNativeApp, onResume, preferenceStore, secureStore } from '@/lib/device/core';
@@ -19,7 +19,10 @@ export function useSessionRestore(guard: SessionGuard, dispatch: Dispatch<Sessio
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreSession(guard.epoch.current, guard.isCurrent, leavingPage, dispatch);
+    // The session settles while the page may still be taking over what the server drew: as a
+    // transition, React hydrates those pieces first instead of throwing their markup away.
+    const settle: Dispatch<SessionEvent> = (event) => startTransition(() => dispatch(event));
+    void restoreSession(guard.epoch.current, guard.isCurrent, leavingPage, settle);
   }, [guard, leavingPage, dispatch]);
 }
 
