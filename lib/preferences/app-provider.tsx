@@ -3,7 +3,6 @@
 import {
   createContext,
   type ReactNode,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -89,9 +88,9 @@ export function AppProvider({
   useEffect(() => {
     const root = document.documentElement;
     const lang = root.getAttribute('lang');
-    // A transition, like the session's restore: pieces still waiting to hydrate are hydrated
-    // first rather than drawn again.
-    if (lang === 'en' || lang === 'ar') startTransition(() => setLocaleState(lang));
+    // Not a transition: a language other than the one drawn (the phone build draws English) must
+    // be in place before the next paint, or the page is seen moving from one to the other.
+    if (lang === 'en' || lang === 'ar') setLocaleState(lang);
     setAdopted(true);
   }, []);
 
