@@ -1,6 +1,6 @@
 'use client';
 
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { OffAppLink } from '@/components/ui/OffAppLink';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -8,8 +8,8 @@ import { SectionHeading } from '@/components/ui/SectionHeading';
 import { useApp } from '@/lib/preferences/app-provider';
 import { OffAppLinks, Routes } from '@/lib/routes';
 import { featuredMatch } from '@/lib/sources/home/featured';
-import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
-import { type MatchListSource, useMatchList } from '@/lib/sources/matches/source';
+import type { HandedMatches } from '@/lib/sources/matches/handed';
+import { type MatchListSource, useHandedMatches, useMatchList } from '@/lib/sources/matches/source';
 import type { NewsSummary } from '@/lib/sources/news/mapping';
 import { useNewsList } from '@/lib/sources/news/source';
 import { useStandings } from '@/lib/sources/standings/source';
@@ -168,12 +168,9 @@ const NewsSectionView = memo(function NewsSectionView({
  * the hero and the match sections share, so the featured match is in the first paint.
  */
 export function HomeView({ initialMatches }: { initialMatches?: HandedMatches }) {
-  const handed = useMemo(
-    () => (initialMatches ? receiveHandedMatches(initialMatches).matches : undefined),
-    [initialMatches],
-  );
+  const handed = useHandedMatches(initialMatches);
   // Drawn at low priority: the urgent pass after a reply changes nothing, the deferred one redraws.
-  const matches = useDeferredValue(useMatchList(handed));
+  const matches = useDeferredValue(useMatchList(handed?.matches));
   return (
     <>
       <HeroSection matches={matches} />

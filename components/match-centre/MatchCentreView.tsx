@@ -1,12 +1,12 @@
 'use client';
 
-import { useMemo } from 'react';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { useApp } from '@/lib/preferences/app-provider';
 import { useMatchCentre } from '@/lib/sources/match-centre/source';
-import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
+import type { HandedMatches } from '@/lib/sources/matches/handed';
+import { useHandedMatches } from '@/lib/sources/matches/source';
 import { pickText } from '@/lib/text/pick-text';
 import { FixtureTitle } from './FixtureTitle';
 import { MatchCentre } from './MatchCentre';
@@ -27,11 +27,8 @@ export function MatchCentreView({
   initialError?: string | null;
 }) {
   const { locale } = useApp();
-  const handed = useMemo(
-    () => (initialMatches ? receiveHandedMatches(initialMatches).matches : undefined),
-    [initialMatches],
-  );
-  const source = useMatchCentre(id, handed, initialError);
+  const handed = useHandedMatches(initialMatches);
+  const source = useMatchCentre(id, handed?.matches, initialError);
   const { match } = source;
   return (
     <ResourceStates

@@ -1,6 +1,6 @@
 'use client';
 
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -8,9 +8,9 @@ import { ResourceStates } from '@/components/ui/ResourceStates';
 import { ErrorCard } from '@/components/ui/StateCard';
 import { type TabItem, Tabs } from '@/components/ui/Tabs';
 import { useApp } from '@/lib/preferences/app-provider';
-import { type HandedMatches, receiveHandedMatches } from '@/lib/sources/matches/handed';
+import type { HandedMatches } from '@/lib/sources/matches/handed';
 import type { MatchSummary } from '@/lib/sources/matches/mapping';
-import { useMatchList } from '@/lib/sources/matches/source';
+import { useHandedMatches, useMatchList } from '@/lib/sources/matches/source';
 import type { LocalizedText } from '@/shared';
 import { CalendarLink } from './CalendarLink';
 import { LiveNowBlock } from './LiveNowBlock';
@@ -35,10 +35,7 @@ export function MatchesView({
   initialError?: string | null;
 }) {
   const { locale, t } = useApp();
-  const handed = useMemo(
-    () => (initialMatches ? receiveHandedMatches(initialMatches) : undefined),
-    [initialMatches],
-  );
+  const handed = useHandedMatches(initialMatches);
   const source = useMatchList(handed?.matches, initialError);
   // Results handed without their fields wait, spinning, for the screen's own reply.
   const resultsWaiting = handed?.resultsHeldBack === true && source.all === handed.matches;

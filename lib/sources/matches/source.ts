@@ -5,6 +5,7 @@ import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { isNativeApp } from '@/lib/device/core';
 import { keepEqual, type ResourceStatus, useResource } from '@/lib/resource';
+import { type HandedMatches, type ReceivedMatches, receiveHandedMatches } from './handed';
 import { groupMatches, type MatchSummary, toMatchSummaries } from './mapping';
 
 export interface MatchListSource {
@@ -77,4 +78,9 @@ export function useMatchList(
     () => ({ all, ...groups, loading, error, status, refetch }),
     [all, groups, loading, error, status, refetch],
   );
+}
+
+/** The list a server render handed over, read back once per list. */
+export function useHandedMatches(handed?: HandedMatches): ReceivedMatches | undefined {
+  return useMemo(() => (handed ? receiveHandedMatches(handed) : undefined), [handed]);
 }
