@@ -152,6 +152,22 @@ describe('useResource states', () => {
       null,
     ],
     [
+      'loadingWhileHeld does not report the request handed data stands in for',
+      { handed: ['h'], loadingWhileHeld: true },
+      [],
+      'ready',
+      ['h'],
+      null,
+    ],
+    [
+      'loadingWhileHeld reports the fetches after the handed data is confirmed',
+      { handed: ['h'], loadingWhileHeld: true },
+      ['success', 'running'],
+      'loading',
+      ['a'],
+      null,
+    ],
+    [
       'loadingWhileHeld reports every fetch',
       { loadingWhileHeld: true },
       ['success', 'running'],
@@ -190,6 +206,34 @@ describe('useResource states', () => {
     expect(result.current.data).toEqual(['h']);
     rerender({ key: 'b' });
     expect(result.current).toMatchObject({ status: 'loading', data: [], error: null });
+  });
+  it('holds handed data for the key it belongs to, once the caller gets there', async () => {
+    const replies: Array<ReturnType<typeof deferred<string[]>>> = [];
+    const load = vi.fn(() => {
+      const reply = deferred<string[]>();
+      replies.push(reply);
+      return reply.promise;
+    });
+    const { result, rerender } = renderHook(
+      ({ key }) =>
+        useResource(key, load, {
+          ...options,
+          handed: ['h'],
+          handedKey: 'b',
+          loadingWhileHeld: true,
+        }),
+      { initialProps: { key: null as string | null } },
+    );
+    expect(load).not.toHaveBeenCalled();
+    expect(result.current.data).toEqual([]);
+    rerender({ key: 'a' });
+    expect(result.current).toMatchObject({ status: 'loading', data: [] });
+    rerender({ key: 'b' });
+    expect(result.current).toMatchObject({ status: 'ready', data: ['h'], loading: false });
+    const held = result.current.data;
+    await act(async () => replies.at(-1)?.resolve(['h']));
+    expect(result.current.data).toBe(held);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

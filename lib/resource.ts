@@ -24,9 +24,12 @@ export interface ResourceOptions<T> {
   fallbackError: string;
   /**
    * A first value handed over by the caller (a server render, fetched plans…). It is shown at
-   * once and counts as held until a reply replaces it.
+   * once and counts as held until a reply replaces it; the request it stands in for is not
+   * reported as loading, even with `loadingWhileHeld`.
    */
   handed?: T;
+  /** The key `handed` belongs to, when it is not the first one. */
+  handedKey?: string | null;
   /**
    * An error that came with `handed`. It stands while the source has no error of its own, the
    * handed data was empty and nothing has been fetched in its place.
@@ -47,6 +50,8 @@ interface Held<T> {
   data: T;
   running: boolean;
   error: string | null;
+  /** `data` is what the caller handed over, not yet confirmed by a reply. */
+  handed: boolean;
 }
 
 export function errorMessage(error: unknown, fallback: string): string {
@@ -91,18 +96,22 @@ export function useResource<T>(
     loadingWhileHeld = false,
     isEmpty = isEmptyData,
   } = options;
-  const start = handed === undefined ? initial : handed;
-  const [state, setState] = useState<Held<T>>(() => fresh(key, start));
+  const firstKey = useRef(key);
+  const handedFor = options.handedKey === undefined ? firstKey.current : options.handedKey;
+  const startOf = (asked: string | null): Held<T> =>
+    handed !== undefined && asked === handedFor
+      ? fresh(asked, handed, true)
+      : fresh(asked, initial);
+  const [state, setState] = useState<Held<T>>(() => startOf(key));
   const latest = useRef({ load, fallbackError, initial, clearOnError });
   latest.current = { load, fallbackError, initial, clearOnError };
   const sequence = useRef(0);
-  const firstKey = useRef(key);
 
   let current = state;
   if (state.key !== key) {
     // A new key starts from scratch: what was held belongs to the old key, and so does
-    // anything the caller handed over for the first one.
-    current = fresh(key, key === firstKey.current ? start : initial);
+    // anything the caller handed over for another.
+    current = startOf(key);
     setState(current);
   }
 
@@ -126,6 +135,7 @@ export function useResource<T>(
           data: s.key === key ? keepEqual(s.data, data) : data,
           running: false,
           error: null,
+          handed: false,
         }));
       },
       (error: unknown) => {
@@ -137,6 +147,7 @@ export function useResource<T>(
           data: clear ? empty : s.data,
           running: false,
           error: message,
+          handed: false,
         }));
       },
     );
@@ -154,11 +165,7 @@ export function useResource<T>(
     return FocusSignal.subscribe(run);
   }, [run, refetchOnFocus, key]);
 
-  const view = heldView(
-    current,
-    { handed, handedError, isEmpty, loadingWhileHeld },
-    firstKey.current,
-  );
+  const view = heldView(current, { handed, handedError, isEmpty, loadingWhileHeld }, handedFor);
   return { ...view, refetch: run };
 }
 
@@ -171,17 +178,17 @@ function heldView<T>(
   options: Pick<ResourceOptions<T>, 'handed' | 'handedError' | 'loadingWhileHeld'> & {
     isEmpty: (data: T) => boolean;
   },
-  firstKey: string | null,
+  handedFor: string | null,
 ): Omit<ResourceState<T>, 'refetch'> {
   const { handed, handedError = null, isEmpty, loadingWhileHeld = false } = options;
   const empty = isEmpty(current.data);
-  const loading = current.running && (empty || loadingWhileHeld);
+  const loading = current.running && (empty || (loadingWhileHeld && !current.handed));
   const handedStands =
     handedError !== null &&
     handed !== undefined &&
     isEmpty(handed) &&
     empty &&
-    current.key === firstKey;
+    current.key === handedFor;
   const error = current.error ?? (handedStands ? handedError : null);
   const status: ResourceStatus = loading ? 'loading' : error ? 'error' : empty ? 'empty' : 'ready';
   return { data: current.data, loading, error, status };
@@ -229,6 +236,6 @@ export function keepEqual<T>(held: T, next: T): T {
   return (same ? held : merged) as T;
 }
 
-function fresh<T>(key: string | null, data: T): Held<T> {
-  return { key, data, running: key !== null, error: null };
+function fresh<T>(key: string | null, data: T, handed = false): Held<T> {
+  return { key, data, running: key !== null, error: null, handed };
 }

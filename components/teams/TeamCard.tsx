@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { memo } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { Icon } from '@/components/ui/Icons';
@@ -27,7 +28,8 @@ const TEXT = {
 /** Every team card's height, so placeholders take the same room; larger text may need more. */
 export const TEAM_CARD_HEIGHT_CLASS = 'min-h-[23rem]';
 
-export function TeamCard({ team }: { team: TeamRecord }) {
+// A reply that repeats what is drawn keeps its records, so their cards are not drawn again.
+export const TeamCard = memo(function TeamCard({ team }: { team: TeamRecord }) {
   const { locale } = useApp();
   const category = labelOf(TEAM_CATEGORY_LABELS, team.category);
   const gender = labelOf(TEAM_GENDER_LABELS, team.gender);
@@ -103,4 +105,4 @@ export function TeamCard({ team }: { team: TeamRecord }) {
       </div>
     </Link>
   );
-}
+});

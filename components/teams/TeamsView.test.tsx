@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiClient } from '@/lib/api';
+import { toTeamFilterOptions, toTeamPage } from '@/lib/sources/teams/mapping';
 import { pagedList, teamFilterOptionsRecord, teamRecord } from '@/lib/test-support/fixtures';
 import { renderIn } from '@/lib/test-support/render';
 import { SEARCH_DELAY_MS, TeamsView, teamCountLine } from './TeamsView';
@@ -158,6 +159,56 @@ describe('TeamsView list mode', () => {
       ),
     );
     expect(screen.getByRole('combobox', { name: 'Team' })).toBeDisabled();
+  });
+});
+
+describe('a list handed over by the server', () => {
+  const reply = () =>
+    pagedList([teamRecord(), teamRecord({ id: '8', slug: 'u18', name: 'Corvane U18' })], {
+      total: 40,
+      totalPages: 4,
+    });
+  const handed = () => ({
+    options: toTeamFilterOptions(teamFilterOptionsRecord()),
+    filters: { season: '2025/26', page: 1, pageSize: 12 },
+    list: toTeamPage(reply(), 1),
+  });
+
+  it('is drawn at once, asked for again as without it, and taken over card for card', async () => {
+    api.listTeams.mockImplementation(async () => reply());
+    renderIn('en', <TeamsView handed={handed()} />);
+    expect(screen.getByText('40 teams')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Football' })).toBeVisible();
+    expect(within(screen.getByRole('tabpanel')).queryByRole('status')).toBeNull();
+    const cards = [...document.querySelectorAll('a[data-team-slug]')];
+    expect(cards).toHaveLength(2);
+    await waitFor(() => expect(api.listTeams).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(api.listTeams.mock.calls.map(([, query]) => query?.season)).toEqual([
+      undefined,
+      '2025/26',
+    ]);
+    expect(api.listTeamFilterOptions).toHaveBeenCalledTimes(1);
+    expect([...document.querySelectorAll('a[data-team-slug]')]).toEqual(cards);
+    expect(cards.every((card) => card.isConnected)).toBe(true);
+  });
+
+  it.each([
+    ['another sport', 'sport=basketball'],
+    ['another season', 'season=2024%2F25'],
+  ])('is not drawn for %s: placeholders until its own list comes', async (_, query) => {
+    nav.query = query;
+    let settle: () => void = () => {};
+    const held = new Promise<void>((resolve) => (settle = resolve));
+    api.listTeamFilterOptions.mockImplementation(async () => {
+      await held;
+      return teamFilterOptionsRecord();
+    });
+    renderIn('en', <TeamsView handed={handed()} />);
+    expect(screen.queryByText('40 teams')).toBeNull();
+    expect(within(screen.getByRole('tabpanel')).getByRole('status')).toBeInTheDocument();
+    await act(async () => settle());
+    expect(await screen.findByText('40 teams')).toBeVisible();
   });
 });
 

@@ -1,8 +1,8 @@
 'use client';
 
 import dynamic from 'next/dynamic';
-import { type ReadonlyURLSearchParams, useRouter, useSearchParams } from 'next/navigation';
-import { Suspense, useId, useState } from 'react';
+import { useRouter } from 'next/navigation';
+import { useId, useState } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
@@ -11,7 +11,9 @@ import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
   effectiveSport,
+  type HandedTeams,
   readTeamsQuery,
+  TEAMS_PAGE_SIZE,
   type TeamFilterChange,
   type TeamRecord,
   teamsPathAfter,
@@ -31,6 +33,7 @@ import { TeamPanelSkeleton } from './TeamPanelSkeleton';
 import { TeamsEmptyState } from './TeamsEmptyState';
 import { useDebouncedValue } from './use-debounced';
 import { usePageFor } from './use-page';
+import { useTeamsQuery } from './use-teams-query';
 
 const TEXT = {
   subtitle: { en: "All of Corvane SC's sporting teams", ar: 'كل فرق النادي الكورفاني الرياضية' },
@@ -59,7 +62,6 @@ const TeamPanel = dynamic(() => import('./TeamPanel').then((module) => module.Te
 });
 
 export const SEARCH_DELAY_MS = 350;
-const PAGE_SIZE = 12;
 
 /** "1 team", "12 teams"; Arabic has one word for every number. */
 export function teamCountLine(total: number, locale: Locale): string {
@@ -203,50 +205,63 @@ function TeamArea({
   return <TeamPanel key={team.id} team={team} />;
 }
 
-function TeamsFromQuery() {
-  return <TeamsContent params={useSearchParams()} />;
-}
-
-const NO_QUERY = new URLSearchParams();
-
 /**
  * The club's teams by sport and season, or one chosen team's panel; filters live in the query.
- * Before the query can be read the screen is drawn as for no query, which is what it will show
- * for "/teams" anyway, so nothing moves when the real one takes over.
+ * The page is drawn (and taken over) as for no query, which is what "/teams" shows anyway; the
+ * real query takes over right after, and nothing is asked before it is known. On the website the
+ * server hands over the options and the list they lead to first.
  */
-export function TeamsView() {
-  return (
-    <Suspense fallback={<TeamsContent params={NO_QUERY} />}>
-      <TeamsFromQuery />
-    </Suspense>
-  );
-}
-
-function TeamsContent({ params }: { params: ReadonlyURLSearchParams | URLSearchParams }) {
+export function TeamsView({ handed }: { handed?: HandedTeams }) {
   const { locale, t } = useApp();
   const router = useRouter();
   const panelId = useId();
   const searchId = useId();
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
+  const { params, known } = useTeamsQuery();
 
-  const { options, teamsLoading, settled } = useTeamFilterOptions(effectiveSport(params));
+  const { options, teamsLoading, settled } = useTeamFilterOptions(effectiveSport(params), {
+    ask: known,
+    handed: handed?.options,
+  });
   const query = readTeamsQuery(params, options);
   const [page, setPage] = usePageFor(JSON.stringify([search, query.sport, query.season]));
 
-  const asked = useTeamList({
-    search,
-    sport: query.sport ?? undefined,
-    season: query.season ?? undefined,
-    page,
-    pageSize: PAGE_SIZE,
-  });
-  // Until the first options come in, the season in effect is all seasons only for want of the
-  // current one: the list asked for it is replaced as soon as they bring it, so it is not drawn
-  // meanwhile (a query that says "all" means all seasons whatever the options say).
+  // At the start the list is asked for all seasons, for want of the current one, and again once
+  // the options bring it (a query that says "all" means all seasons whatever they say).
+  const asked = useTeamList(
+    known
+      ? {
+          search,
+          sport: query.sport ?? undefined,
+          season: (settled ? query.season : null) ?? undefined,
+          page,
+          pageSize: TEAMS_PAGE_SIZE,
+        }
+      : null,
+    handed,
+  );
+  // That first list is not drawn: the one asked with the current season replaces it. Meanwhile
+  // the screen draws the server's list if it is the one to come, else the placeholders.
   const seasonPending = !settled && params.get('season') !== 'all';
-  const list = seasonPending ? { ...asked, loading: true } : asked;
-  const teamSource = useTeam(query.team);
+  const handedFits =
+    handed !== undefined &&
+    search === '' &&
+    query.sport === null &&
+    page === 1 &&
+    (handed.filters.season ?? null) === query.season;
+  const list: TeamListSource = !seasonPending
+    ? asked
+    : handedFits
+      ? {
+          ...handed.list,
+          loading: false,
+          error: null,
+          status: handed.list.teams.length > 0 ? 'ready' : 'empty',
+          refetch: asked.refetch,
+        }
+      : { ...asked, loading: true };
+  const teamSource = useTeam(known ? query.team : null);
   const teamMode = query.team !== null;
 
   function change(next: TeamFilterChange) {

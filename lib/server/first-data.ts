@@ -8,6 +8,13 @@ import {
   toNewsArticle,
   toNewsSummaries,
 } from '@/lib/sources/news/mapping';
+import {
+  type HandedTeams,
+  TEAMS_PAGE_SIZE,
+  teamListQuery,
+  toTeamFilterOptions,
+  toTeamPage,
+} from '@/lib/sources/teams/mapping';
 import { asId, asRecord, asText, itemsOf } from '@/lib/wire';
 import { failureMessage, isTransportFailure, keepsLastGoodPage, serverApiClient } from './api';
 
@@ -49,6 +56,22 @@ export async function firstNews(client = serverApiClient()): Promise<FirstData<N
   } catch (error) {
     if (keepsLastGoodPage()) throw error;
     return { data: [], error: failureMessage(error, 'Failed to load news') };
+  }
+}
+
+/**
+ * The Teams screen's options for all sports and the page of teams they lead to first, asked as
+ * the screen asks; none when either cannot be had (the screen then asks for itself).
+ */
+export async function firstTeams(client = serverApiClient()): Promise<HandedTeams | undefined> {
+  try {
+    const options = toTeamFilterOptions(await client.listTeamFilterOptions(CLUB_SLUG, {}));
+    const filters = { season: options.currentSeason, page: 1, pageSize: TEAMS_PAGE_SIZE };
+    const list = toTeamPage(await client.listTeams(CLUB_SLUG, teamListQuery(filters)), 1);
+    return { options, filters, list };
+  } catch (error) {
+    if (keepsLastGoodPage()) throw error;
+    return undefined;
   }
 }
 

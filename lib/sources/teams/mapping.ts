@@ -116,6 +116,67 @@ export function toTeamList(reply: unknown): TeamRecord[] {
   });
 }
 
+export interface TeamListFilters {
+  search?: string;
+  category?: string;
+  gender?: string;
+  sport?: string;
+  season?: string;
+  teamId?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+/** One page of teams as the list draws it. */
+export interface TeamPage {
+  teams: TeamRecord[];
+  total: number;
+  totalPages: number;
+  page: number;
+}
+
+/** Teams to a page on the Teams screen. */
+export const TEAMS_PAGE_SIZE = 12;
+
+const blank = (value: string | undefined) => (value ? value : undefined);
+
+/** The list request for a set of filters: empty ones left out, in display order. */
+export function teamListQuery(filters: TeamListFilters) {
+  return {
+    search: blank(filters.search),
+    category: blank(filters.category),
+    gender: blank(filters.gender),
+    sport: blank(filters.sport),
+    season: blank(filters.season),
+    teamId: blank(filters.teamId),
+    page: filters.page,
+    pageSize: filters.pageSize,
+    sort: 'displayOrder',
+    order: 'asc',
+  };
+}
+
+/**
+ * What a server render hands the Teams screen: the options for all sports and the first page of
+ * the list they lead to (the current season, no search).
+ */
+export interface HandedTeams {
+  options: TeamFilterOptions;
+  filters: TeamListFilters;
+  list: TeamPage;
+}
+
+export function toTeamPage(reply: unknown, askedPage: number): TeamPage {
+  const envelope = asRecord(reply) ?? {};
+  const teams = toTeamList(reply);
+  return {
+    teams,
+    total: asNumber(envelope.total) ?? teams.length,
+    totalPages: Math.max(1, asNumber(envelope.totalPages) ?? 1),
+    page: asNumber(envelope.page) ?? askedPage,
+  };
+}
+
 /**
  * The reply of one team, or none when it is not a team record: without its `id` (which its
  * players and matches are asked by) or its `slug` it cannot be drawn as that team.

@@ -3,29 +3,21 @@
 import { useMemo, useState } from 'react';
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
-import { type ResourceStatus, useResource } from '@/lib/resource';
+import { keepEqual, type ResourceStatus, useResource } from '@/lib/resource';
 import { type MatchSummary, toMatchSummaries } from '@/lib/sources/matches/mapping';
-import { asNumber, asRecord } from '@/lib/wire';
 import {
+  type HandedTeams,
   mergeFilterOptions,
   NO_FILTER_OPTIONS,
   type TeamFilterOptions,
+  type TeamListFilters,
+  type TeamPage,
   type TeamRecord,
+  teamListQuery,
   toTeamDetail,
   toTeamFilterOptions,
-  toTeamList,
+  toTeamPage,
 } from './mapping';
-
-export interface TeamListFilters {
-  search?: string;
-  category?: string;
-  gender?: string;
-  sport?: string;
-  season?: string;
-  teamId?: string;
-  page?: number;
-  pageSize?: number;
-}
 
 export interface TeamListSource {
   teams: TeamRecord[];
@@ -39,54 +31,30 @@ export interface TeamListSource {
   refetch: () => void;
 }
 
-interface TeamPage {
-  teams: TeamRecord[];
-  total: number;
-  totalPages: number;
-  page: number;
-}
-
 export const TEAMS_FALLBACK_ERROR = 'Failed to load teams';
 export const TEAM_FALLBACK_ERROR = 'Failed to load team';
 
-const blank = (value: string | undefined) => (value ? value : undefined);
+const listKey = (filters: TeamListFilters) => JSON.stringify(teamListQuery(filters));
 
 /**
  * One page of the club's teams for the filters given, in display order. Fetches again on every
- * change of filter, on `refetch` and on the FocusSignal; a failure empties the list.
+ * change of filter, on `refetch` and on the FocusSignal; a failure empties the list. No filters:
+ * nothing is asked yet. A page handed over by the server is held for its own filters.
  */
-export function useTeamList(filters: TeamListFilters): TeamListSource {
-  const query = {
-    search: blank(filters.search),
-    category: blank(filters.category),
-    gender: blank(filters.gender),
-    sport: blank(filters.sport),
-    season: blank(filters.season),
-    teamId: blank(filters.teamId),
-    page: filters.page,
-    pageSize: filters.pageSize,
-    sort: 'displayOrder',
-    order: 'asc',
-  };
-  const key = JSON.stringify(query);
-  const askedPage = filters.page ?? 1;
+export function useTeamList(
+  filters: TeamListFilters | null,
+  handed?: Pick<HandedTeams, 'filters' | 'list'>,
+): TeamListSource {
+  const key = filters === null ? null : listKey(filters);
+  const askedPage = filters?.page ?? 1;
   const initial = useMemo<TeamPage>(
     () => ({ teams: [], total: 0, totalPages: 1, page: askedPage }),
     [askedPage],
   );
   const state = useResource<TeamPage>(
     key,
-    async () => {
-      const reply = await apiClient.listTeams(CLUB_SLUG, query);
-      const envelope = asRecord(reply) ?? {};
-      const teams = toTeamList(reply);
-      return {
-        teams,
-        total: asNumber(envelope.total) ?? teams.length,
-        totalPages: Math.max(1, asNumber(envelope.totalPages) ?? 1),
-        page: asNumber(envelope.page) ?? askedPage,
-      };
-    },
+    async () =>
+      toTeamPage(await apiClient.listTeams(CLUB_SLUG, teamListQuery(filters ?? {})), askedPage),
     {
       initial,
       fallbackError: TEAMS_FALLBACK_ERROR,
@@ -94,6 +62,8 @@ export function useTeamList(filters: TeamListFilters): TeamListSource {
       clearOnError: true,
       loadingWhileHeld: true,
       isEmpty: (data) => data.teams.length === 0,
+      handed: handed?.list,
+      handedKey: handed ? listKey(handed.filters) : undefined,
     },
   );
   return {
@@ -147,9 +117,14 @@ export interface TeamFilterOptionsSource {
 /**
  * The sports, seasons and teams to offer for the effective sport. The sport tabs never shrink:
  * a reply listing fewer sports than held keeps the held ones. A failure empties only the teams.
+ * Without `ask` nothing is asked yet. Options handed over by the server (for all sports) stand in
+ * until the first reply (their teams only while no sport is chosen), but do not settle the screen.
  */
-export function useTeamFilterOptions(sport: string | null): TeamFilterOptionsSource {
-  const key = `sport:${sport ?? ''}`;
+export function useTeamFilterOptions(
+  sport: string | null,
+  { ask = true, handed }: { ask?: boolean; handed?: TeamFilterOptions } = {},
+): TeamFilterOptionsSource {
+  const key = ask ? `sport:${sport ?? ''}` : null;
   const state = useResource<TeamFilterOptions | null>(
     key,
     async () =>
@@ -161,9 +136,14 @@ export function useTeamFilterOptions(sport: string | null): TeamFilterOptionsSou
   // Merged while drawing, so the selector never shows a frame of options older than the reply.
   const [held, setHeld] = useState<HeldOptions>(NOTHING_HELD);
   const { data, error } = state;
-  let current = held;
-  if (data !== null && error === null && data !== held.from) {
-    current = { ...held, from: data, options: mergeFilterOptions(held.options, data) };
+  const start =
+    handed && held.from === null && held.error === null
+      ? { ...held, options: sport === null ? handed : { ...handed, teams: [] } }
+      : held;
+  let current = start;
+  if (data !== null && error === null && data !== current.from) {
+    const merged = mergeFilterOptions(current.options, data);
+    current = { ...current, from: data, options: keepEqual(current.options, merged) };
   }
   if (error !== current.error) {
     current = {
@@ -172,7 +152,7 @@ export function useTeamFilterOptions(sport: string | null): TeamFilterOptionsSou
       options: error === null ? current.options : { ...current.options, teams: [] },
     };
   }
-  if (current !== held) setHeld(current);
+  if (current !== start) setHeld(current);
   const options = current.options;
   const settled = current.from !== null || current.error !== null;
   return { options, teamsLoading: state.loading, settled };
