@@ -22,6 +22,7 @@ export function TeamCrest({ side, size = 52 }: { side: MatchSide; size?: number 
           src={picture.src}
           alt={name}
           onError={picture.onError}
+          loading="lazy"
           className="size-full object-contain p-1.5"
         />
       ) : (

@@ -1,11 +1,12 @@
 'use client';
 
 import Link from 'next/link';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 import { LoadingScreen } from '@/components/ui/LoadingScreen';
 import { ResourceStates } from '@/components/ui/ResourceStates';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
+import type { NewsArticle } from '@/lib/sources/news/mapping';
 import { useNewsArticle } from '@/lib/sources/news/source';
 import type { LocalizedText } from '@/shared';
 
@@ -36,21 +37,29 @@ function ArticleNotFound() {
   );
 }
 
-/** The article screen for one id; every failure, and no id at all, ends in "not found". */
-export function ArticleView({ id }: { id?: string | null }) {
-  const { article, status } = useNewsArticle(id);
+// Memo: a server-drawn article waits for this code before it hydrates, and new props reaching it
+// meanwhile would make React throw its markup away and draw it afresh. A reply that repeats the
+// article keeps the same record.
+const LoadedArticle = memo(function LoadedArticle({ article }: { article: NewsArticle }) {
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <NewsArticleView article={article} />
+    </Suspense>
+  );
+});
+
+/**
+ * The article screen for one id; every failure, and no id at all, ends in "not found". On the
+ * website the server hands over the article it drew.
+ */
+export function ArticleView({ id, handed }: { id?: string | null; handed?: NewsArticle }) {
+  const { article, status } = useNewsArticle(id, handed);
   useEffect(() => {
     void loadArticleView();
   }, []);
   return (
     <ResourceStates status={status} failed={() => <ArticleNotFound />} empty={<ArticleNotFound />}>
-      {() =>
-        article ? (
-          <Suspense fallback={<LoadingScreen />}>
-            <NewsArticleView article={article} />
-          </Suspense>
-        ) : null
-      }
+      {() => (article ? <LoadedArticle article={article} /> : null)}
     </ResourceStates>
   );
 }

@@ -1,6 +1,7 @@
 'use client';
 
 import Link from 'next/link';
+import { memo } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { Chip } from '@/components/ui/Chip';
 import { usePicture } from '@/components/ui/use-picture';
@@ -105,7 +106,8 @@ function CardStats({ player }: { player: PlayerProfile }) {
   );
 }
 
-export function PlayerCard({ player }: { player: PlayerProfile }) {
+// A reply that repeats the server's squad keeps its records, so the cards are not drawn again.
+export const PlayerCard = memo(function PlayerCard({ player }: { player: PlayerProfile }) {
   const { locale } = useApp();
   return (
     <Link
@@ -128,4 +130,4 @@ export function PlayerCard({ player }: { player: PlayerProfile }) {
       <CardStats player={player} />
     </Link>
   );
-}
+});

@@ -9,6 +9,7 @@ import { useApp } from '@/lib/preferences/app-provider';
 import {
   COACHING_STAFF,
   type CoachingStaffMember,
+  type PlayerProfile,
   POSITION_GROUP_LABELS,
   squadGroups,
 } from '@/lib/sources/players/mapping';
@@ -49,10 +50,13 @@ function StaffCard({ member }: { member: CoachingStaffMember }) {
   );
 }
 
-/** The club's players by position (those who left are not shown), then the coaching staff. */
-export function SquadView() {
+/**
+ * The club's players by position (those who left are not shown), then the coaching staff. On the
+ * website the server hands over the players it drew.
+ */
+export function SquadView({ handed }: { handed?: PlayerProfile[] }) {
   const { locale, t } = useApp();
-  const { players, loading } = usePlayerList();
+  const { players, loading } = usePlayerList({ handed });
   const groups = useMemo(() => squadGroups(players), [players]);
   return (
     <PageContainer className="screen-enter pb-10">

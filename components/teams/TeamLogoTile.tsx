@@ -32,6 +32,7 @@ export function TeamLogoTile({
           alt=""
           width={96}
           height={96}
+          loading="lazy"
           className="size-full object-contain p-1.5"
         />
       ) : (

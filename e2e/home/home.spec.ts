@@ -1,4 +1,5 @@
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
+import { watchRemovals } from '../support/redraws';
 import {
   demoCompetitions,
   demoMatches,
@@ -289,24 +290,7 @@ for (const system of ['light', 'dark'] as const) {
     page,
   }) => {
     await page.emulateMedia({ colorScheme: system });
-    await page.addInitScript(() => {
-      const redrawn: string[] = [];
-      Object.assign(window, { __redrawn: redrawn });
-      new MutationObserver((records) => {
-        for (const record of records) {
-          // Streamed pieces leave the hidden holder they arrived in: that is no redraw.
-          if (!(record.target instanceof Element) || record.target.closest('[hidden]')) continue;
-          for (const node of record.removedNodes) {
-            if (!(node instanceof Element) || node.hasAttribute('hidden')) continue;
-            const match = node.matches('[data-match-id]')
-              ? node
-              : node.querySelector('[data-match-id]');
-            if (match)
-              redrawn.push(`${node.tagName} holding match ${match.getAttribute('data-match-id')}`);
-          }
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const removed = await watchRemovals(page, '[data-match-id]', 'data-match-id');
     await page.goto('/');
     await page.waitForFunction(() => {
       const drawn = [...document.querySelectorAll('[data-match-id]')];
@@ -316,8 +300,6 @@ for (const system of ['light', 'dark'] as const) {
       );
     });
     await page.waitForLoadState('networkidle');
-    expect(
-      await page.evaluate(() => (window as unknown as { __redrawn: string[] }).__redrawn),
-    ).toEqual([]);
+    expect(await removed()).toEqual([]);
   });
 }

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { WireNews, WirePagedList } from '../../shared';
 import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
+import { watchRemovals } from '../support/redraws';
 
 const TEXT = {
   en: {
@@ -252,3 +253,24 @@ for (const locale of LOCALES) {
     }
   });
 }
+
+// The server draws the article's title and lead with the page; the browser asks for it again and
+// takes the drawing over as it is.
+test('an article is in the page itself and is not drawn again', async ({ page, request }) => {
+  const target = leadOf(await publishedNews(request));
+  const escaped = (text: string) =>
+    text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, '&#x27;');
+  const html = await (await request.get(`/news/${target.id}`)).text();
+  const literal = escaped(target.title).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  expect(html).toMatch(new RegExp(`<h1[^>]*>(?:<[^>]+>)*${literal}<`));
+
+  const removed = await watchRemovals(page, 'article h1');
+  const asked = page.waitForResponse((reply) =>
+    reply.url().endsWith(`/api/clubs/corvane/news/${target.id}`),
+  );
+  await page.goto(`/news/${target.id}`);
+  await asked;
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(target.title);
+  expect(await removed()).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { watchRemovals } from '../support/redraws';
 import { CLUB_API, currentSeason, demoTeams, WEB } from './teams-helpers';
 import { teamsSuite } from './teams-suite';
 
@@ -20,22 +21,7 @@ test('the server-drawn teams are taken over without being drawn again', async ({
       asked.push(url.searchParams.get('season'));
     }
   });
-  await page.addInitScript(() => {
-    const removed: string[] = [];
-    Object.assign(window, { __removed: removed });
-    new MutationObserver((records) => {
-      for (const record of records) {
-        if (!(record.target instanceof Element) || record.target.closest('[hidden]')) continue;
-        for (const node of record.removedNodes) {
-          if (!(node instanceof Element) || node.hasAttribute('hidden')) continue;
-          const card = node.matches('[data-team-slug]')
-            ? node
-            : node.querySelector('[data-team-slug]');
-          if (card) removed.push(card.getAttribute('data-team-slug') ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const removed = await watchRemovals(page, '[data-team-slug]', 'data-team-slug');
   const html = await (await request.get('/teams')).text();
   expect(html).toContain(`data-team-slug="${teams[0]?.slug}"`);
 
@@ -43,9 +29,7 @@ test('the server-drawn teams are taken over without being drawn again', async ({
   await expect.poll(() => asked).toEqual([null, season]);
   await page.waitForLoadState('networkidle');
   await expect(page.locator('a[data-team-slug]')).toHaveCount(Math.min(12, teams.length));
-  expect(
-    await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed),
-  ).toEqual([]);
+  expect(await removed()).toEqual([]);
 });
 
 test('a query in the address is read once the page is taken over', async ({ page, request }) => {

@@ -9,6 +9,11 @@ import {
   toNewsSummaries,
 } from '@/lib/sources/news/mapping';
 import {
+  PLAYER_LIST_QUERY,
+  type PlayerProfile,
+  toPlayerProfiles,
+} from '@/lib/sources/players/mapping';
+import {
   type HandedTeams,
   TEAMS_PAGE_SIZE,
   teamListQuery,
@@ -56,6 +61,18 @@ export async function firstNews(client = serverApiClient()): Promise<FirstData<N
   } catch (error) {
     if (keepsLastGoodPage()) throw error;
     return { data: [], error: failureMessage(error, 'Failed to load news') };
+  }
+}
+
+/** The squad as its screen asks for it; none when it cannot be had (the screen then asks itself). */
+export async function firstPlayers(
+  client = serverApiClient(),
+): Promise<PlayerProfile[] | undefined> {
+  try {
+    return toPlayerProfiles(await client.listPlayers(CLUB_SLUG, PLAYER_LIST_QUERY));
+  } catch (error) {
+    if (keepsLastGoodPage()) throw error;
+    return undefined;
   }
 }
 

@@ -54,8 +54,8 @@ export default async function NewsArticlePathPage({ params }: ArticleParams) {
           )}
         />
       ) : null}
-      {/* The screen fetches the article itself, as in the phone build. */}
-      <ArticleView id={id} />
+      {/* The screen asks for the article again, as in the phone build, and keeps it if unchanged. */}
+      <ArticleView id={id} handed={article ?? undefined} />
     </>
   );
 }

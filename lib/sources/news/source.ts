@@ -52,7 +52,10 @@ export function useNewsList(initial?: NewsSummary[], initialError?: string | nul
 }
 
 /** One article by id, fetched once per id; without an id nothing is requested. */
-export function useNewsArticle(id: string | null | undefined): NewsArticleSource {
+export function useNewsArticle(
+  id: string | null | undefined,
+  handed?: NewsArticle,
+): NewsArticleSource {
   const key = id ? id : null;
   const state = useResource<NewsArticle | null>(
     key,
@@ -62,7 +65,7 @@ export function useNewsArticle(id: string | null | undefined): NewsArticleSource
       // The reply answers for the id it was asked for, even if it leaves its own out.
       return article.id ? article : { ...article, id: key };
     },
-    { initial: null, fallbackError: 'Failed to load article' },
+    { initial: null, fallbackError: 'Failed to load article', handed },
   );
   return {
     // A failed refetch would keep the old article; a failure shows no article at all.

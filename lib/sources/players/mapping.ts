@@ -9,6 +9,9 @@ export type PlayerDisplayStatus = 'active' | 'injured' | 'suspended' | 'loan' | 
 /** Drawn as the platform counts them. */
 export type PlayerStatistics = PlayerStats;
 
+/** The player lists' request: the first 100, by shirt number. */
+export const PLAYER_LIST_QUERY = { pageSize: 100, sort: 'shirtNumber', order: 'asc' } as const;
+
 /** A player as every screen draws one. */
 export interface PlayerProfile {
   id: string;

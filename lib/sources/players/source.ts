@@ -3,7 +3,7 @@
 import { apiClient } from '@/lib/api';
 import { CLUB_SLUG } from '@/lib/config';
 import { type ResourceStatus, useResource } from '@/lib/resource';
-import { type PlayerProfile, toPlayerDetail, toPlayerProfiles } from './mapping';
+import { PLAYER_LIST_QUERY, type PlayerProfile, toPlayerDetail, toPlayerProfiles } from './mapping';
 
 export interface PlayerListSource {
   /** Shirt number ascending, as the API ordered them. */
@@ -28,23 +28,18 @@ const NO_PLAYERS: PlayerProfile[] = [];
  * leaves no players (its message is kept for whoever wants it).
  */
 export function usePlayerList(
-  options: { teamId?: string | null; enabled?: boolean } = {},
+  options: { teamId?: string | null; enabled?: boolean; handed?: PlayerProfile[] } = {},
 ): PlayerListSource {
-  const { teamId, enabled = true } = options;
+  const { teamId, enabled = true, handed } = options;
   const team = teamId ? teamId : undefined;
   const key = enabled ? `players:${team ?? ''}` : null;
   const state = useResource<PlayerProfile[]>(
     key,
     async () => {
-      const reply = await apiClient.listPlayers(CLUB_SLUG, {
-        teamId: team,
-        pageSize: 100,
-        sort: 'shirtNumber',
-        order: 'asc',
-      });
+      const reply = await apiClient.listPlayers(CLUB_SLUG, { teamId: team, ...PLAYER_LIST_QUERY });
       return toPlayerProfiles(reply);
     },
-    { initial: NO_PLAYERS, fallbackError: PLAYERS_FALLBACK_ERROR, clearOnError: true },
+    { initial: NO_PLAYERS, fallbackError: PLAYERS_FALLBACK_ERROR, clearOnError: true, handed },
   );
   return {
     players: enabled ? state.data : NO_PLAYERS,
