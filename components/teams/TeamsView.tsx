@@ -1,12 +1,13 @@
 'use client';
 
 import dynamic from 'next/dynamic';
-import { useRouter } from 'next/navigation';
-import { useId, useState } from 'react';
+import { type ReadonlyURLSearchParams, useRouter, useSearchParams } from 'next/navigation';
+import { Suspense, useId, useState } from 'react';
 import { ApiText } from '@/components/ui/ApiText';
 import { Icon } from '@/components/ui/Icons';
 import { PageContainer } from '@/components/ui/PageContainer';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { MOBILE_BUILD } from '@/lib/config';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
 import {
@@ -33,7 +34,7 @@ import { TeamPanelSkeleton } from './TeamPanelSkeleton';
 import { TeamsEmptyState } from './TeamsEmptyState';
 import { useDebouncedValue } from './use-debounced';
 import { usePageFor } from './use-page';
-import { useTeamsQuery } from './use-teams-query';
+import { NO_QUERY, useTeamsQuery } from './use-teams-query';
 
 const TEXT = {
   subtitle: { en: "All of Corvane SC's sporting teams", ar: 'كل فرق النادي الكورفاني الرياضية' },
@@ -207,18 +208,45 @@ function TeamArea({
 
 /**
  * The club's teams by sport and season, or one chosen team's panel; filters live in the query.
- * The page is drawn (and taken over) as for no query, which is what "/teams" shows anyway; the
- * real query takes over right after, and nothing is asked before it is known. On the website the
- * server hands over the options and the list they lead to first.
+ * On the website the page is drawn (and taken over) as for no query, which is what "/teams" shows
+ * anyway, with the options and the first list the server hands over; the real query takes over
+ * right after. The phone's prerendered page has neither data nor the reader's language, so there
+ * the screen is drawn afresh in the browser, from the real query.
  */
 export function TeamsView({ handed }: { handed?: HandedTeams }) {
+  return MOBILE_BUILD ? (
+    <Suspense fallback={<TeamsScreen params={NO_QUERY} known={false} />}>
+      <PhoneTeams />
+    </Suspense>
+  ) : (
+    <WebTeams handed={handed} />
+  );
+}
+
+function PhoneTeams() {
+  return <TeamsScreen params={useSearchParams()} known />;
+}
+
+function WebTeams({ handed }: { handed?: HandedTeams }) {
+  return <TeamsScreen handed={handed} {...useTeamsQuery()} />;
+}
+
+function TeamsScreen({
+  handed,
+  params,
+  known,
+}: {
+  handed?: HandedTeams;
+  params: ReadonlyURLSearchParams | URLSearchParams;
+  /** The address's own query (else nothing is asked yet). */
+  known: boolean;
+}) {
   const { locale, t } = useApp();
   const router = useRouter();
   const panelId = useId();
   const searchId = useId();
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
-  const { params, known } = useTeamsQuery();
 
   const { options, teamsLoading, settled } = useTeamFilterOptions(effectiveSport(params), {
     ask: known,

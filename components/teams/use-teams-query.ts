@@ -3,7 +3,7 @@
 import { type ReadonlyURLSearchParams, useSearchParams } from 'next/navigation';
 import { useSyncExternalStore } from 'react';
 
-const NO_QUERY = new URLSearchParams();
+export const NO_QUERY = new URLSearchParams();
 const never = () => () => {};
 
 // The page is prerendered for no query. Asking for it there would hand the whole screen over to

@@ -1,8 +1,15 @@
 // @vitest-environment node
 import type { FetchFn } from '@/lib/api/client';
-import { matchRecord, newsRecord, pagedList } from '@/lib/test-support/fixtures';
+import {
+  matchRecord,
+  newsRecord,
+  pagedList,
+  playerRecord,
+  teamFilterOptionsRecord,
+  teamRecord,
+} from '@/lib/test-support/fixtures';
 import { forwardingHeaders, keepsLastGoodPage, serverApiClient, serverApiOrigin } from './api';
-import { firstMatches, firstNews, listedNews } from './first-data';
+import { firstMatches, firstNews, firstPlayers, firstTeams, listedNews } from './first-data';
 
 function replying(status: number, body: unknown) {
   const calls: string[] = [];
@@ -84,6 +91,59 @@ describe('first data for a server render', () => {
     expect(listed).not.toHaveProperty('views');
     expect(listed).not.toHaveProperty('slug');
     expect(listed).toMatchObject({ id: '3', title: { en: 'Derby win' }, readMinutes: 2 });
+  });
+
+  it('asks for the teams as the Teams screen does: the options, then the current season', async () => {
+    const calls: string[] = [];
+    const client = serverApiClient(async (url) => {
+      calls.push(url);
+      const body = url.includes('filter-options')
+        ? teamFilterOptionsRecord()
+        : pagedList([teamRecord()], { total: 30, totalPages: 3 });
+      return { status: 200, json: async () => body };
+    });
+    const handed = await firstTeams(client);
+    expect(calls.map((url) => url.replace(/^.*\/api\/clubs\/corvane/, ''))).toEqual([
+      '/teams/filter-options',
+      '/teams?season=2025%2F26&page=1&pageSize=12&sort=displayOrder&order=asc',
+    ]);
+    expect(handed).toMatchObject({
+      options: { currentSeason: '2025/26', sports: ['football', 'basketball'] },
+      filters: { season: '2025/26', page: 1, pageSize: 12 },
+      list: { total: 30, totalPages: 3, page: 1, teams: [{ slug: 'first-team' }] },
+    });
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a list of the wrong shape', { items: 'nope', total: 'many' }],
+    ['items that are not records', { items: [null, 7, 'x'] }],
+  ])('hands over teams and players whatever the reply: %s', async (_, body) => {
+    const odd = replying(200, body);
+    await expect(firstTeams(odd.client)).resolves.toMatchObject({
+      options: { sports: [], seasons: [], teams: [] },
+      list: { teams: [], totalPages: 1 },
+    });
+    await expect(firstPlayers(odd.client)).resolves.toEqual([]);
+  });
+
+  it('hands over the squad as its screen asks for it', async () => {
+    const squad = replying(200, pagedList([playerRecord({ id: '10' })]));
+    expect(await firstPlayers(squad.client)).toMatchObject([{ id: '10' }]);
+    expect(squad.calls[0]).toMatch(/\/players\?pageSize=100&sort=shirtNumber&order=asc$/);
+  });
+
+  it('hands over no teams or players when the build cannot reach the API', async () => {
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    vi.stubEnv('NEXT_PHASE', 'phase-production-build');
+    const down = replying(503, {});
+    await expect(firstTeams(down.client)).resolves.toBeUndefined();
+    await expect(firstPlayers(down.client)).resolves.toBeUndefined();
+    vi.stubEnv('NEXT_PHASE', '');
+    vi.stubEnv('NODE_ENV', 'production');
+    await expect(firstTeams(down.client)).rejects.toThrow();
   });
 
   it('never throws on a reply of the wrong shape', async () => {
