@@ -7,7 +7,7 @@ import { sanitizeHtml } from '@/lib/text/sanitize-html';
 const noSubscription = () => () => {};
 
 /** False on the server and while hydrating, true in the browser afterwards. */
-function useInBrowser(): boolean {
+export function useInBrowser(): boolean {
   return useSyncExternalStore(
     noSubscription,
     () => true,

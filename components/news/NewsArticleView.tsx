@@ -11,7 +11,7 @@ import { NEWS_CATEGORY_LABELS, type NewsArticle } from '@/lib/sources/news/mappi
 import { formatCount } from '@/lib/text/format';
 import { pickText } from '@/lib/text/pick-text';
 import type { Locale, LocalizedText } from '@/shared';
-import { ArticleBody } from './ArticleBody';
+import { ArticleBody, useInBrowser } from './ArticleBody';
 import { NewsCover } from './NewsCover';
 import { newsDate } from './news-format';
 import { ShareButton } from './ShareButton';
@@ -111,9 +111,12 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
   const excerpt = pickText(article.excerpt, locale);
   const hasBody = (article.content ?? '').trim() !== '';
   const tags = article.tags ?? [];
+  // The body is drawn only in the browser (it is cleaned there). What follows it comes with it,
+  // and the article takes a screen's height at least, so that nothing drawn moves when it comes.
+  const bodyDrawn = useInBrowser() || !hasBody;
 
   return (
-    <article className="screen-enter pb-12">
+    <article className={`screen-enter pb-12 ${hasBody ? 'min-h-dvh' : ''}`}>
       <ArticleCover article={article} />
 
       <PageContainer className="-mt-24 sm:-mt-32 relative">
@@ -141,17 +144,19 @@ export function NewsArticleView({ article }: { article: NewsArticle }) {
             </div>
           ) : null}
 
-          {tags.length > 0 ? <ArticleTags tags={tags} /> : null}
+          {bodyDrawn && tags.length > 0 ? <ArticleTags tags={tags} /> : null}
         </div>
 
-        <div className="mt-8 flex justify-center">
-          <Link
-            href={Routes.news}
-            className="inline-flex items-center gap-2 rounded-full bg-brand px-6 py-2.5 font-bold text-brand-ink text-sm hover:bg-brand-strong"
-          >
-            {TEXT.allNews[locale]}
-          </Link>
-        </div>
+        {bodyDrawn ? (
+          <div className="mt-8 flex justify-center">
+            <Link
+              href={Routes.news}
+              className="inline-flex items-center gap-2 rounded-full bg-brand px-6 py-2.5 font-bold text-brand-ink text-sm hover:bg-brand-strong"
+            >
+              {TEXT.allNews[locale]}
+            </Link>
+          </div>
+        ) : null}
       </PageContainer>
     </article>
   );

@@ -17,9 +17,11 @@ test('failed crests give way to the ball in match cards and the league table', a
   await page.goto('/matches');
   const cards = page.getByRole('main');
   await expect(cards.getByRole('link', { name: 'Match centre' }).first()).toBeVisible();
-  // Crests drawn on the server failed before the page's scripts ran; they go all the same.
-  await expect(cards.locator('img[src*="/api/media/crest/"]')).toHaveCount(0);
-  const ball = cards.getByText('⚽').first();
+  // Crests drawn on the server failed before the page's scripts ran; they go all the same. They
+  // load lazily, so those further down go as they come into view.
+  const first = cards.locator('[data-match-id]').first();
+  await expect(first.locator('img[src*="/api/media/crest/"]')).toHaveCount(0);
+  const ball = first.getByText('⚽').first();
   await expect(ball).toBeVisible();
   const tile = await ball.locator('..').boundingBox();
   expect([tile?.width, tile?.height]).toEqual([52, 52]);
@@ -31,7 +33,10 @@ test('failed crests give way to the ball in match cards and the league table', a
   await table.scrollIntoViewIfNeeded();
   await expect(table.locator('img')).toHaveCount(0);
   await expect(table.getByText('⚽').first()).toBeVisible();
-  await expect(page.getByRole('main').locator('img[src*="/api/media/crest/"]')).toHaveCount(0);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const hero = page.locator('main [data-hero]');
+  await expect(hero.getByText('⚽').first()).toBeVisible();
+  await expect(hero.locator('img[src*="/api/media/crest/"]')).toHaveCount(0);
 });
 
 test('failed player photos give way to the hue and the silhouette', async ({
