@@ -85,6 +85,8 @@ describe('TeamsView list mode', () => {
     await screen.findByText('40 teams');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(lastListQuery().page).toBe(2));
+    // The pager is back once the second page is in.
+    await screen.findByText('2 / 4');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(lastListQuery().page).toBe(3));
     await screen.findByText('3 / 4');
