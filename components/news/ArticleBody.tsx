@@ -1,19 +1,9 @@
 'use client';
 
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useInBrowser } from '@/components/ui/use-in-browser';
 import { htmlScriptLanguage } from '@/lib/text/format';
 import { sanitizeHtml } from '@/lib/text/sanitize-html';
-
-const noSubscription = () => () => {};
-
-/** False on the server and while hydrating, true in the browser afterwards. */
-export function useInBrowser(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-}
 
 const RICH_TEXT_STYLE = [
   'text-base leading-relaxed text-fg sm:text-lg',

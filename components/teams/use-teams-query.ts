@@ -1,10 +1,9 @@
 'use client';
 
 import { type ReadonlyURLSearchParams, useSearchParams } from 'next/navigation';
-import { useSyncExternalStore } from 'react';
+import { useInBrowser } from '@/components/ui/use-in-browser';
 
 export const NO_QUERY = new URLSearchParams();
-const never = () => () => {};
 
 // The page is prerendered for no query. Asking for it there would hand the whole screen over to
 // the browser (drawn afresh after hydration, the server's markup thrown away), so the server
@@ -22,10 +21,6 @@ export function useTeamsQuery(): {
   known: boolean;
 } {
   const params = useQueryHere();
-  const known = useSyncExternalStore(
-    never,
-    () => true,
-    () => false,
-  );
+  const known = useInBrowser();
   return known ? { params, known } : { params: NO_QUERY, known };
 }
