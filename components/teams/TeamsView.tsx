@@ -16,7 +16,9 @@ import {
   readTeamsQuery,
   TEAMS_PAGE_SIZE,
   type TeamFilterChange,
+  type TeamListFilters,
   type TeamRecord,
+  teamListKey,
   teamsPathAfter,
 } from '@/lib/sources/teams/mapping';
 import {
@@ -255,29 +257,23 @@ function TeamsScreen({
   const query = readTeamsQuery(params, options);
   const [page, setPage] = usePageFor(JSON.stringify([search, query.sport, query.season]));
 
+  const wanted: TeamListFilters = {
+    search,
+    sport: query.sport ?? undefined,
+    season: query.season ?? undefined,
+    page,
+    pageSize: TEAMS_PAGE_SIZE,
+  };
   // At the start the list is asked for all seasons, for want of the current one, and again once
   // the options bring it (a query that says "all" means all seasons whatever they say).
   const asked = useTeamList(
-    known
-      ? {
-          search,
-          sport: query.sport ?? undefined,
-          season: (settled ? query.season : null) ?? undefined,
-          page,
-          pageSize: TEAMS_PAGE_SIZE,
-        }
-      : null,
+    known ? (settled ? wanted : { ...wanted, season: undefined }) : null,
     handed,
   );
   // That first list is not drawn: the one asked with the current season replaces it. Meanwhile
   // the screen draws the server's list if it is the one to come, else the placeholders.
   const seasonPending = !settled && params.get('season') !== 'all';
-  const handedFits =
-    handed !== undefined &&
-    search === '' &&
-    query.sport === null &&
-    page === 1 &&
-    (handed.filters.season ?? null) === query.season;
+  const handedFits = handed !== undefined && teamListKey(wanted) === teamListKey(handed.filters);
   const list: TeamListSource = !seasonPending
     ? asked
     : handedFits

@@ -156,6 +156,11 @@ export function teamListQuery(filters: TeamListFilters) {
   };
 }
 
+/** One key per list request: filters that ask the same list have the same key. */
+export function teamListKey(filters: TeamListFilters): string {
+  return JSON.stringify(teamListQuery(filters));
+}
+
 /**
  * What a server render hands the Teams screen: the options for all sports and the first page of
  * the list they lead to (the current season, no search).

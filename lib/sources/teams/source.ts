@@ -13,6 +13,7 @@ import {
   type TeamListFilters,
   type TeamPage,
   type TeamRecord,
+  teamListKey,
   teamListQuery,
   toTeamDetail,
   toTeamFilterOptions,
@@ -34,8 +35,6 @@ export interface TeamListSource {
 export const TEAMS_FALLBACK_ERROR = 'Failed to load teams';
 export const TEAM_FALLBACK_ERROR = 'Failed to load team';
 
-const listKey = (filters: TeamListFilters) => JSON.stringify(teamListQuery(filters));
-
 /**
  * One page of the club's teams for the filters given, in display order. Fetches again on every
  * change of filter, on `refetch` and on the FocusSignal; a failure empties the list. No filters:
@@ -45,7 +44,7 @@ export function useTeamList(
   filters: TeamListFilters | null,
   handed?: Pick<HandedTeams, 'filters' | 'list'>,
 ): TeamListSource {
-  const key = filters === null ? null : listKey(filters);
+  const key = filters === null ? null : teamListKey(filters);
   const askedPage = filters?.page ?? 1;
   const initial = useMemo<TeamPage>(
     () => ({ teams: [], total: 0, totalPages: 1, page: askedPage }),
@@ -63,7 +62,7 @@ export function useTeamList(
       loadingWhileHeld: true,
       isEmpty: (data) => data.teams.length === 0,
       handed: handed?.list,
-      handedKey: handed ? listKey(handed.filters) : undefined,
+      handedKey: handed ? teamListKey(handed.filters) : undefined,
     },
   );
   return {
