@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { WireNews, WirePagedList } from '../../shared';
 import { API_URL, checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
-import { watchRemovals } from '../support/redraws';
+import { shownOnly, watchRemovals } from '../support/redraws';
 
 const TEXT = {
   en: {
@@ -69,7 +69,7 @@ function leadOf(list: WireNews[]): WireNews {
 }
 
 function articleBody(page: Page) {
-  return page.locator('article [data-rich-text]');
+  return page.locator(shownOnly('article [data-rich-text]'));
 }
 
 for (const locale of LOCALES) {
@@ -272,5 +272,7 @@ test('an article is in the page itself and is not drawn again', async ({ page, r
   await asked;
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(target.title);
+  // The article streamed in its hidden holder has been swapped in, not left behind.
+  await expect(page.locator('[hidden] article')).toHaveCount(0);
   expect(await removed()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { WireNews, WirePagedList } from '../../shared';
 import { checkA11y, expect, LOCALES, test, usePreferences } from '../support/fixtures';
+import { shownOnly } from '../support/redraws';
 
 // A tiny valid PNG, and a data URL that claims to be an image but does not decode.
 const DOT_PNG =
@@ -37,7 +38,7 @@ test.describe('article bodies', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>League</title><h1>Table</h1>' }),
     );
     await page.goto(`/news/${original.id}`);
-    await expect(page.locator('article [data-rich-text] p').first()).toBeVisible();
+    await expect(page.locator(shownOnly('article [data-rich-text] p')).first()).toBeVisible();
   });
 
   test('an off-origin link opens in a new tab without a hold on the app', async ({
@@ -45,7 +46,7 @@ test.describe('article bodies', () => {
     context,
   }) => {
     const appUrl = page.url();
-    const body = page.locator('article [data-rich-text]');
+    const body = page.locator(shownOnly('article [data-rich-text]'));
     const table = body.getByRole('link', { name: 'the league table' });
     await expect(table).toHaveAttribute('target', '_blank');
     await expect(table).toHaveAttribute('rel', 'noopener noreferrer');
@@ -66,7 +67,7 @@ test.describe('article bodies', () => {
   });
 
   test('a neutralised link is plain text', async ({ page }) => {
-    const body = page.locator('article [data-rich-text]');
+    const body = page.locator(shownOnly('article [data-rich-text]'));
     await expect(body.getByText('Tickets: buy here, gates open at six.')).toBeVisible();
     await expect(body.getByRole('link', { name: 'buy here' })).toHaveCount(0);
     await expect(body.locator('a:not([href])')).toHaveCount(0);
@@ -78,7 +79,7 @@ test.describe('article bodies', () => {
       if (request.url().includes('tracker.example')) foreign.push(request.url());
     });
     await page.reload();
-    const body = page.locator('article [data-rich-text]');
+    const body = page.locator(shownOnly('article [data-rich-text]'));
     await expect(body.locator('p').first()).toBeVisible();
     await expect(body.getByRole('img', { name: 'Dot' })).toHaveCount(1);
     await expect(body.locator('img[alt="Broken picture"]')).toHaveCount(0);
@@ -95,7 +96,7 @@ test.describe('article bodies', () => {
       }) => {
         await usePreferences(context, baseURL, { locale, theme });
         await page.reload();
-        await expect(page.locator('article [data-rich-text] p').first()).toBeVisible();
+        await expect(page.locator(shownOnly('article [data-rich-text] p')).first()).toBeVisible();
         await checkA11y(page);
       });
     }

@@ -32,3 +32,11 @@ export async function watchRemovals(
   );
   return () => page.evaluate(() => (window as unknown as { __removed: string[] }).__removed);
 }
+
+/**
+ * The elements matching `selector` that are part of the page, leaving out copies still waiting in
+ * a hidden holder of a streamed piece (there until the browser swaps them in).
+ */
+export function shownOnly(selector: string): string {
+  return `:is(${selector}):not([hidden] *)`;
+}
