@@ -71,6 +71,10 @@ function website(development: boolean): NextConfig {
       // Where the site's own server (the calendar feed) reaches the API.
       SERVER_API_URL: PUBLIC_API_URL || demoApiUrl,
     },
+    // Next hashes every page it serves to give it an entity tag, on every request: for a page of
+    // 50 KB that was a fifth of the time spent serving it from the cache. Pages are kept by
+    // shared caches for their s-maxage and asked for again by browsers, so the tag saved little.
+    generateEtags: false,
     // Separate build folders let several builds (tests, benchmarks) run side by side.
     distDir: process.env.NEXT_DIST_DIR || '.next',
     // The website routes the committed copies of the page tree in app/[lang]/ (`npm run routes`

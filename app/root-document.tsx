@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { NativeShell } from '@/components/native';
 import { ServiceWorker } from '@/components/offline/ServiceWorker';
 import { Shell } from '@/components/shell/Shell';
+import { MOBILE_BUILD } from '@/lib/config';
 import { AppProvider } from '@/lib/preferences/app-provider';
 import { AuthProvider } from '@/lib/session';
 import type { PaintVariant } from '@/lib/web/first-paint';
 import { PRE_PAINT_SCRIPT } from '@/lib/web/pre-paint';
+import { SIGNED_OUT_ACCOUNT_SCRIPT } from '@/lib/web/signed-out-account';
 import './globals.css';
 
 const PAGE_END = 'page-end';
@@ -34,6 +36,12 @@ export function RootDocument({
           // biome-ignore lint/security/noDangerouslySetInnerHtml: the fixed pre-paint script must run inline before the body is parsed, without waiting for any bundle
           dangerouslySetInnerHTML={{ __html: PRE_PAINT_SCRIPT }}
         />
+        {MOBILE_BUILD ? null : (
+          <script
+            // biome-ignore lint/security/noDangerouslySetInnerHtml: a fixed script that must run before the page is drawn or its bundles load
+            dangerouslySetInnerHTML={{ __html: SIGNED_OUT_ACCOUNT_SCRIPT }}
+          />
+        )}
         {/* The first paint waits for the whole markup: a page arriving in several pieces would
             otherwise be drawn half-parsed (a header with one of its buttons) and then move. */}
         <link rel="expect" href={`#${PAGE_END}`} blocking="render" />

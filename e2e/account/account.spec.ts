@@ -103,6 +103,13 @@ test.describe('account sections', () => {
   test('a visitor who is not signed in is sent to sign in', async ({ page }) => {
     await page.goto('/account');
     await expect(page).toHaveURL(/\/login$/);
+    // With no token stored the page's head sends the visitor on before the app starts: the
+    // sign-in page is a document of its own, not drawn by the account page's guard.
+    expect(
+      await page.evaluate(
+        () => new URL(performance.getEntriesByType('navigation')[0]!.name).pathname,
+      ),
+    ).toBe('/login');
   });
 
   test('logging out from the side navigation lands on home', async ({ page, request }) => {

@@ -1,11 +1,6 @@
 import { isNativeApp } from './platform';
 import { loadPreferences, loadSecureStorage } from './plugins';
-
-const KEY_PREFIX = 'orbela.';
-
-function storedKey(key: string): string {
-  return `${KEY_PREFIX}${key}`;
-}
+import { storedKey } from './stored-key';
 
 export interface KeyValueStore {
   /** The stored text, or null when absent or unreadable. */
