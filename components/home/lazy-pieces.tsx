@@ -30,13 +30,13 @@ function EmptyStrip() {
 // and new props reaching it then would make React throw its markup away and draw it afresh.
 // A reply that repeats what is drawn keeps the same matches, so the props stay the same.
 export const LazyMatchList = memo(
-  dynamic(() => import('@/components/matches').then((pieces) => pieces.MatchList), {
+  dynamic(() => import('./match-pieces').then((pieces) => pieces.MatchList), {
     loading: EmptyStrip,
   }),
 );
 
 export const LazyMatchCard = memo(
-  dynamic(() => import('@/components/matches').then((pieces) => pieces.MatchCard)),
+  dynamic(() => import('./match-pieces').then((pieces) => pieces.MatchCard)),
 );
 
 export const LazyNewsCard = dynamic(
@@ -75,13 +75,13 @@ export const LazyStandingsTable = memo(
 );
 
 export const LazyNextMatchPanel = memo(
-  dynamic(() => import('./NextMatchPanel').then((pieces) => pieces.NextMatchPanel), {
+  dynamic(() => import('./match-pieces').then((pieces) => pieces.NextMatchPanel), {
     loading: () => <div aria-hidden="true" className={NEXT_MATCH_PANEL_HEIGHT} />,
   }),
 );
 
 export const LazyHeroMatchCard = memo(
-  dynamic(() => import('./hero/HeroMatchCard').then((pieces) => pieces.HeroMatchCard), {
+  dynamic(() => import('./match-pieces').then((pieces) => pieces.HeroMatchCard), {
     loading: () => <div aria-hidden="true" className={HERO_CARD_HEIGHT} />,
   }),
 );
