@@ -122,6 +122,10 @@ if (!skipBuild) {
     const archive = spawnSync('git', ['archive', baselineRef], { cwd: root, maxBuffer: 1 << 30 });
     if (archive.status !== 0) throw new Error(`git archive ${baselineRef} failed`);
     spawnSync('tar', ['-x', '-C', baselineDir], { input: archive.stdout });
+    // Tailwind skips what .gitignore names only inside a git repository: without one the
+    // baseline's style sheet also held every class it found in the copied packages, twice the
+    // size of the real one, and every baseline page painted later for it.
+    run('baseline repository', 'git', ['init', '-q', baselineDir]);
     // Its own lock file makes it a project of its own, which must hold its packages (hard links).
     run('baseline packages', 'cp', ['-al', path.join(root, 'node_modules'), baselineDir]);
     nextBuild(`baseline build (${baselineRef})`, {
