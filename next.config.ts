@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
-import { feedRewrites } from './lib/calendar/feed-url';
+import { FEED_PATH_PATTERNS, feedRewrites } from './lib/calendar/feed-url';
 // Importing the settings module here makes a phone build without an API origin stop
 // at configuration time, with the same explanation the app itself would give.
 import { MOBILE_BUILD, PUBLIC_API_URL } from './lib/config';
@@ -20,13 +20,17 @@ const articleImageOrigins = (process.env.ARTICLE_IMAGE_ORIGINS ?? '').trim();
 
 const appDir = path.join(import.meta.dirname, 'app');
 
-// Paths that are not pages: the API, the build's own files, whatever public/ holds and the
-// route handlers (the calendar feed).
+// Paths that are not pages: the API, the build's own files, whatever public/ holds, the route
+// handlers and the feeds' paths rewritten to them.
 function notPages(): string[] {
   const files = readdirSync(path.join(import.meta.dirname, 'public')).filter(
     (name) => !name.startsWith('.'),
   );
-  return [...['api', '_next', ...files].map(literalPattern), ...routeHandlerPatterns(appDir)];
+  return [
+    ...['api', '_next', ...files].map(literalPattern),
+    ...routeHandlerPatterns(appDir),
+    ...FEED_PATH_PATTERNS,
+  ];
 }
 
 function shared(): NextConfig {
@@ -87,18 +91,21 @@ function website(development: boolean): NextConfig {
     // The dev server refuses its socket to hosts other than localhost unless they are listed.
     allowedDevOrigins: ['127.0.0.1', '[::1]'],
     async rewrites() {
-      const feeds = [
-        ...feedRewrites(),
-        // One match's calendar file sits beside its page, answered by a handler of its own.
-        { source: '/matches/:id.ics', destination: '/matches/:id/calendar.ics' },
-      ];
+      const feeds = feedRewrites();
       // With no API origin configured the site calls its own origin; during development and
       // tests that origin forwards /api/* to the demo API server.
       const api = PUBLIC_API_URL
         ? []
         : [{ source: '/api/:path*', destination: `${demoApiUrl}/api/:path*` }];
-      // Every page path is answered by its copy in the visitor's stored language.
-      return { beforeFiles: [...feeds, ...pageRewrites], afterFiles: api, fallback: [] };
+      // Every page path is answered by its copy in the visitor's stored language. No page path
+      // names a file or a route, so these rules wait until after the files: Next checks every
+      // rule before the files on every request (pages, feeds, files alike), compiling each one's
+      // pattern anew, but stops at the first rule after them that finds its page.
+      return {
+        beforeFiles: feeds.beforeFiles,
+        afterFiles: [...pageRewrites, ...feeds.afterFiles, ...api],
+        fallback: [],
+      };
     },
     async headers() {
       const policy = contentSecurityPolicy({

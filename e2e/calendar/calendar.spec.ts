@@ -96,6 +96,13 @@ test.describe('fixtures feed', () => {
     const arabic = await (await request.get('/fixtures.ics?lang=ar&team=first-team')).text();
     expect(teamUids(arabic)).toEqual(uids);
     expect(arabic).toContain('X-WR-CALNAME:مباريات الكورفاني · ');
+    // A visitor reading the site in Arabic gets the same feed at its path: the rules that send
+    // pages to their language's copy leave the feeds alone.
+    const fromArabicSite = await request.get('/fixtures-first-team.ics', {
+      headers: { cookie: 'corvane_locale=ar' },
+    });
+    expect(fromArabicSite.status()).toBe(200);
+    expect(teamUids(await fromArabicSite.text())).toEqual(uids);
 
     for (const path of [
       '/fixtures-no-such-team.ics',

@@ -103,6 +103,12 @@ test("the match's calendar file holds that one match, with a reminder", async ({
     events[0]?.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString(),
   ).toBe('-PT30M');
   expect((await request.get('/matches/no-such-match.ics')).status()).toBe(404);
+  // The same file for a visitor reading the site in Arabic.
+  const fromArabicSite = await request.get(`/matches/${match.id}.ics`, {
+    headers: { cookie: 'corvane_locale=ar' },
+  });
+  expect(fromArabicSite.status()).toBe(200);
+  expect(fromArabicSite.headers()['content-type']).toBe('text/calendar; charset=utf-8');
 });
 
 test('a basketball fixture is a basketball event; a cancelled one is cancelled', async ({

@@ -28,25 +28,46 @@ export interface FeedRewrite {
 }
 
 /**
- * How each feed's request reaches its route (next.config.ts, before the files; Next passes each
- * request through all of these in turn, then looks for its route). The English club feed is the
- * route at /fixtures.ics, kept as built; a query for a team or for Arabic is sent to a route of
- * its own below it, so that feed never answers it. The routes below /fixtures.ics are reached
- * only so: asked for by their own paths, they go to the team route first, which refuses any path
- * that is no feed's (`feedOfPath`). The Arabic route, kept as built, cannot read the path it was
- * asked at, and rewrites match paths without regard to case, so the path is carried over as the
- * request wrote it: only the exact one meets that route, and "/FIXTURES.ICS?lang=ar" none. A query
- * value must not be empty for a rewrite to see it: "?team=" alone is read as no team.
+ * How each feed's request reaches its route (next.config.ts). The English club feed is the route
+ * at /fixtures.ics, kept as built; a query for a team or for Arabic is sent to a route of its own
+ * below it, so that feed never answers it. Those rules, and the one guarding the routes below
+ * /fixtures.ics, must come before the files (`beforeFiles`), since the paths they match are
+ * routes. The routes below /fixtures.ics are reached only so: asked for by their own paths, they
+ * go to the team route first, which refuses any path that is no feed's (`feedOfPath`). The Arabic
+ * route, kept as built, cannot read the path it was asked at, and rewrites match paths without
+ * regard to case, so the path is carried over as the request wrote it: only the exact one meets
+ * that route, and "/FIXTURES.ICS?lang=ar" none. A query value must not be empty for a rewrite to
+ * see it: "?team=" alone is read as no team.
+ *
+ * The team feeds' own paths and one match's calendar file name no route, so their rules come
+ * after the files (`afterFiles`). Next passes every request through all the rules before the
+ * files, compiling each one's pattern anew, so each rule kept there costs every page a little.
  */
-export function feedRewrites(): FeedRewrite[] {
+export function feedRewrites(): { beforeFiles: FeedRewrite[]; afterFiles: FeedRewrite[] } {
   const club = '/:feed(fixtures\\.ics)';
-  return [
-    { source: '/fixtures.ics/:route+', destination: TEAM_FEED_ROUTE },
-    { source: club, has: [{ type: 'query', key: 'team' }], destination: TEAM_FEED_ROUTE },
-    { source: club, has: [{ type: 'query', key: 'lang', value: 'ar' }], destination: '/:feed/ar' },
-    { source: '/fixtures-:team.ics', destination: `${TEAM_FEED_ROUTE}?team=:team` },
-  ];
+  return {
+    beforeFiles: [
+      { source: '/fixtures.ics/:route+', destination: TEAM_FEED_ROUTE },
+      { source: club, has: [{ type: 'query', key: 'team' }], destination: TEAM_FEED_ROUTE },
+      {
+        source: club,
+        has: [{ type: 'query', key: 'lang', value: 'ar' }],
+        destination: '/:feed/ar',
+      },
+    ],
+    afterFiles: [
+      { source: '/fixtures-:team.ics', destination: `${TEAM_FEED_ROUTE}?team=:team` },
+      // One match's calendar file sits beside its page, answered by a handler of its own.
+      { source: '/matches/:id.ics', destination: '/matches/:id/calendar.ics' },
+    ],
+  };
 }
+
+/**
+ * The paths the rules after the files answer, as patterns of whole leading segments: the
+ * language rules, which come first there, must leave them alone.
+ */
+export const FEED_PATH_PATTERNS = ['fixtures-[^/]+\\.ics', 'matches/[^/]+\\.ics'];
 
 /** The calendar file of one match, beside its match centre. */
 export function matchCalendarPath(matchId: string): string {
