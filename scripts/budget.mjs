@@ -2,7 +2,7 @@
 // the scripts its HTML loads. Fails when a page goes over the budget, or when a page loads the
 // phone's native bridge (the website never has one; platform detection must not pull it in).
 //
-//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 175)
+//   node scripts/budget.mjs [distDir]      (default .next; budget via JS_BUDGET_KB, default 173)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,11 +10,12 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.resolve(root, process.argv[2] ?? '.next');
 // The chrome around every screen loads only the device facilities it uses (lib/device/core) and
-// no next/image; the heaviest first loads left (the match centre's query page, settings, the
-// teams list and the home) are within this. Turbopack still copies the modules that the root
-// layout shares with a page (the device core, the API client, useResource) into that page's own
-// chunk when it merges small chunks per page, so most pages load those twice (about 4 KB).
-const budgetKb = Number(process.env.JS_BUDGET_KB || 175);
+// no next/image; the heaviest first loads left (settings, the home, Matches and the teams list)
+// are within this. Turbopack still copies modules the root layout already loads (the icons,
+// next/link, the strings, the routes, the API client, useResource) into a page's own chunks, so
+// most pages load 2–8 KB twice and settings about 12 KB; none of its chunking settings avoids
+// that without doubling the number of scripts a page starts.
+const budgetKb = Number(process.env.JS_BUDGET_KB || 173);
 // Names that only the bridge's core module (@capacitor/core) and the simulated bridge contain.
 const BRIDGE_MARKS = ['CapacitorCookies', '__corvaneDevBridge'];
 

@@ -3,6 +3,14 @@
 
 type ValueOf<T> = T[keyof T];
 
+// Both builders are marked free of side effects, so that a bundle drops every set its code never
+// reads (most pages read a handful of the sets).
+/*#__NO_SIDE_EFFECTS__*/
+function frozen<const T extends Record<string, string>>(set: T): Readonly<T> {
+  return Object.freeze(set);
+}
+
+/*#__NO_SIDE_EFFECTS__*/
 function valuesOf<const T extends Record<string, string>>(set: T): readonly ValueOf<T>[] {
   return Object.freeze(Object.values(set) as ValueOf<T>[]);
 }
@@ -19,7 +27,7 @@ export function parseValue<T extends string>(values: readonly T[], value: unknow
 
 // Matches
 
-export const MatchStatus = Object.freeze({
+export const MatchStatus = frozen({
   DRAFT: 'draft',
   SCHEDULED: 'scheduled',
   LIVE: 'live',
@@ -30,35 +38,35 @@ export const MatchStatus = Object.freeze({
 export type MatchStatus = ValueOf<typeof MatchStatus>;
 export const MATCH_STATUS_VALUES = valuesOf(MatchStatus);
 
-export const MatchVenue = Object.freeze({
+export const MatchVenue = frozen({
   HOME: 'home',
   AWAY: 'away',
 } as const);
 export type MatchVenue = ValueOf<typeof MatchVenue>;
 export const MATCH_VENUE_VALUES = valuesOf(MatchVenue);
 
-export const MatchVisibility = Object.freeze({
+export const MatchVisibility = frozen({
   SHARED: 'shared',
   PRIVATE: 'private',
 } as const);
 export type MatchVisibility = ValueOf<typeof MatchVisibility>;
 export const MATCH_VISIBILITY_VALUES = valuesOf(MatchVisibility);
 
-export const MatchCreatorType = Object.freeze({
+export const MatchCreatorType = frozen({
   CLUB: 'club',
   SUPER_ADMIN: 'super_admin',
 } as const);
 export type MatchCreatorType = ValueOf<typeof MatchCreatorType>;
 export const MATCH_CREATOR_TYPE_VALUES = valuesOf(MatchCreatorType);
 
-export const MatchPublication = Object.freeze({
+export const MatchPublication = frozen({
   PUBLISHED: 'published',
   DRAFT: 'draft',
 } as const);
 export type MatchPublication = ValueOf<typeof MatchPublication>;
 export const MATCH_PUBLICATION_VALUES = valuesOf(MatchPublication);
 
-export const MatchPeriod = Object.freeze({
+export const MatchPeriod = frozen({
   NOT_STARTED: 'not_started',
   FIRST_HALF: 'first_half',
   HALF_TIME: 'half_time',
@@ -70,7 +78,7 @@ export const MatchPeriod = Object.freeze({
 export type MatchPeriod = ValueOf<typeof MatchPeriod>;
 export const MATCH_PERIOD_VALUES = valuesOf(MatchPeriod);
 
-export const MatchEventType = Object.freeze({
+export const MatchEventType = frozen({
   KICKOFF: 'kickoff',
   GOAL: 'goal',
   OWN_GOAL: 'own_goal',
@@ -92,14 +100,14 @@ export const MATCH_EVENT_TYPE_VALUES = valuesOf(MatchEventType);
 
 // Competitions
 
-export const CompetitionScope = Object.freeze({
+export const CompetitionScope = frozen({
   PLATFORM: 'platform',
   CLUB: 'club',
 } as const);
 export type CompetitionScope = ValueOf<typeof CompetitionScope>;
 export const COMPETITION_SCOPE_VALUES = valuesOf(CompetitionScope);
 
-export const CompetitionType = Object.freeze({
+export const CompetitionType = frozen({
   LEAGUE: 'league',
   CUP: 'cup',
   TOURNAMENT: 'tournament',
@@ -109,7 +117,7 @@ export const CompetitionType = Object.freeze({
 export type CompetitionType = ValueOf<typeof CompetitionType>;
 export const COMPETITION_TYPE_VALUES = valuesOf(CompetitionType);
 
-export const CompetitionFormat = Object.freeze({
+export const CompetitionFormat = frozen({
   ROUND_ROBIN: 'round_robin',
   DOUBLE_ROUND_ROBIN: 'double_round_robin',
   KNOCKOUT_CUP: 'knockout_cup',
@@ -123,7 +131,7 @@ export const CompetitionFormat = Object.freeze({
 export type CompetitionFormat = ValueOf<typeof CompetitionFormat>;
 export const COMPETITION_FORMAT_VALUES = valuesOf(CompetitionFormat);
 
-export const CompetitionStatus = Object.freeze({
+export const CompetitionStatus = frozen({
   DRAFT: 'draft',
   REGISTRATION_OPEN: 'registration_open',
   ACTIVE: 'active',
@@ -134,14 +142,14 @@ export const CompetitionStatus = Object.freeze({
 export type CompetitionStatus = ValueOf<typeof CompetitionStatus>;
 export const COMPETITION_STATUS_VALUES = valuesOf(CompetitionStatus);
 
-export const CompetitionVisibility = Object.freeze({
+export const CompetitionVisibility = frozen({
   PUBLISHED: 'published',
   UNPUBLISHED: 'unpublished',
 } as const);
 export type CompetitionVisibility = ValueOf<typeof CompetitionVisibility>;
 export const COMPETITION_VISIBILITY_VALUES = valuesOf(CompetitionVisibility);
 
-export const ParticipantStatus = Object.freeze({
+export const ParticipantStatus = frozen({
   PENDING: 'pending',
   APPROVED: 'approved',
   REJECTED: 'rejected',
@@ -150,7 +158,7 @@ export const ParticipantStatus = Object.freeze({
 export type ParticipantStatus = ValueOf<typeof ParticipantStatus>;
 export const PARTICIPANT_STATUS_VALUES = valuesOf(ParticipantStatus);
 
-export const TieBreakRule = Object.freeze({
+export const TieBreakRule = frozen({
   GOAL_DIFFERENCE: 'goal_difference',
   GOALS_FOR: 'goals_for',
   HEAD_TO_HEAD: 'head_to_head',
@@ -163,7 +171,7 @@ export const TIE_BREAK_RULE_VALUES = valuesOf(TieBreakRule);
 
 // Teams
 
-export const TeamStatus = Object.freeze({
+export const TeamStatus = frozen({
   ACTIVE: 'active',
   INACTIVE: 'inactive',
   DRAFT: 'draft',
@@ -172,7 +180,7 @@ export const TeamStatus = Object.freeze({
 export type TeamStatus = ValueOf<typeof TeamStatus>;
 export const TEAM_STATUS_VALUES = valuesOf(TeamStatus);
 
-export const TeamGender = Object.freeze({
+export const TeamGender = frozen({
   MALE: 'male',
   FEMALE: 'female',
   MIXED: 'mixed',
@@ -180,7 +188,7 @@ export const TeamGender = Object.freeze({
 export type TeamGender = ValueOf<typeof TeamGender>;
 export const TEAM_GENDER_VALUES = valuesOf(TeamGender);
 
-export const TeamCategory = Object.freeze({
+export const TeamCategory = frozen({
   FIRST_TEAM: 'first_team',
   RESERVES: 'reserves',
   YOUTH: 'youth',
@@ -193,7 +201,7 @@ export const TeamCategory = Object.freeze({
 export type TeamCategory = ValueOf<typeof TeamCategory>;
 export const TEAM_CATEGORY_VALUES = valuesOf(TeamCategory);
 
-export const TeamSport = Object.freeze({
+export const TeamSport = frozen({
   FOOTBALL: 'football',
   BASKETBALL: 'basketball',
   HANDBALL: 'handball',
@@ -216,7 +224,7 @@ export const TEAM_SPORT_VALUES = valuesOf(TeamSport);
 
 // Players
 
-export const PlayerStatus = Object.freeze({
+export const PlayerStatus = frozen({
   ACTIVE: 'active',
   INJURED: 'injured',
   SUSPENDED: 'suspended',
@@ -227,7 +235,7 @@ export const PlayerStatus = Object.freeze({
 export type PlayerStatus = ValueOf<typeof PlayerStatus>;
 export const PLAYER_STATUS_VALUES = valuesOf(PlayerStatus);
 
-export const PreferredFoot = Object.freeze({
+export const PreferredFoot = frozen({
   RIGHT: 'right',
   LEFT: 'left',
   BOTH: 'both',
@@ -235,7 +243,7 @@ export const PreferredFoot = Object.freeze({
 export type PreferredFoot = ValueOf<typeof PreferredFoot>;
 export const PREFERRED_FOOT_VALUES = valuesOf(PreferredFoot);
 
-export const PlayerPosition = Object.freeze({
+export const PlayerPosition = frozen({
   GOALKEEPER: 'goalkeeper',
   CENTRE_BACK: 'centre_back',
   LEFT_BACK: 'left_back',
@@ -253,7 +261,7 @@ export const PLAYER_POSITION_VALUES = valuesOf(PlayerPosition);
 
 // News
 
-export const NewsStatus = Object.freeze({
+export const NewsStatus = frozen({
   DRAFT: 'draft',
   PUBLISHED: 'published',
   SCHEDULED: 'scheduled',
@@ -262,7 +270,7 @@ export const NewsStatus = Object.freeze({
 export type NewsStatus = ValueOf<typeof NewsStatus>;
 export const NEWS_STATUS_VALUES = valuesOf(NewsStatus);
 
-export const NewsVisibility = Object.freeze({
+export const NewsVisibility = frozen({
   PUBLIC: 'public',
   MEMBERS: 'members',
   VIP: 'vip',
@@ -270,7 +278,7 @@ export const NewsVisibility = Object.freeze({
 export type NewsVisibility = ValueOf<typeof NewsVisibility>;
 export const NEWS_VISIBILITY_VALUES = valuesOf(NewsVisibility);
 
-export const CommentStatus = Object.freeze({
+export const CommentStatus = frozen({
   PENDING: 'pending',
   APPROVED: 'approved',
   REJECTED: 'rejected',
@@ -281,7 +289,7 @@ export const COMMENT_STATUS_VALUES = valuesOf(CommentStatus);
 
 // Memberships and payments
 
-export const MembershipStatus = Object.freeze({
+export const MembershipStatus = frozen({
   PENDING: 'pending',
   ACTIVE: 'active',
   EXPIRED: 'expired',
@@ -292,7 +300,7 @@ export const MembershipStatus = Object.freeze({
 export type MembershipStatus = ValueOf<typeof MembershipStatus>;
 export const MEMBERSHIP_STATUS_VALUES = valuesOf(MembershipStatus);
 
-export const PaymentStatus = Object.freeze({
+export const PaymentStatus = frozen({
   UNPAID: 'unpaid',
   PARTIAL: 'partial',
   PAID: 'paid',
@@ -301,7 +309,7 @@ export const PaymentStatus = Object.freeze({
 export type PaymentStatus = ValueOf<typeof PaymentStatus>;
 export const PAYMENT_STATUS_VALUES = valuesOf(PaymentStatus);
 
-export const PaymentMethod = Object.freeze({
+export const PaymentMethod = frozen({
   CASH: 'cash',
   CREDIT_CARD: 'credit_card',
   BANK_TRANSFER: 'bank_transfer',
@@ -310,7 +318,7 @@ export const PaymentMethod = Object.freeze({
 export type PaymentMethod = ValueOf<typeof PaymentMethod>;
 export const PAYMENT_METHOD_VALUES = valuesOf(PaymentMethod);
 
-export const MemberGender = Object.freeze({
+export const MemberGender = frozen({
   MALE: 'male',
   FEMALE: 'female',
 } as const);
@@ -319,7 +327,7 @@ export const MEMBER_GENDER_VALUES = valuesOf(MemberGender);
 
 // Sponsors
 
-export const SponsorTier = Object.freeze({
+export const SponsorTier = frozen({
   TITLE: 'title',
   MAIN: 'main',
   PREMIUM: 'premium',
@@ -334,7 +342,7 @@ export const SponsorTier = Object.freeze({
 export type SponsorTier = ValueOf<typeof SponsorTier>;
 export const SPONSOR_TIER_VALUES = valuesOf(SponsorTier);
 
-export const SponsorStatus = Object.freeze({
+export const SponsorStatus = frozen({
   DRAFT: 'draft',
   ACTIVE: 'active',
   EXPIRED: 'expired',
@@ -344,7 +352,7 @@ export const SponsorStatus = Object.freeze({
 export type SponsorStatus = ValueOf<typeof SponsorStatus>;
 export const SPONSOR_STATUS_VALUES = valuesOf(SponsorStatus);
 
-export const ContractType = Object.freeze({
+export const ContractType = frozen({
   ANNUAL: 'annual',
   MULTI_YEAR: 'multi_year',
   SEASONAL: 'seasonal',
@@ -353,7 +361,7 @@ export const ContractType = Object.freeze({
 export type ContractType = ValueOf<typeof ContractType>;
 export const CONTRACT_TYPE_VALUES = valuesOf(ContractType);
 
-export const PaymentFrequency = Object.freeze({
+export const PaymentFrequency = frozen({
   ONE_TIME: 'one_time',
   MONTHLY: 'monthly',
   QUARTERLY: 'quarterly',
@@ -365,7 +373,7 @@ export const PAYMENT_FREQUENCY_VALUES = valuesOf(PaymentFrequency);
 
 // Clubs and the platform
 
-export const ClubStatus = Object.freeze({
+export const ClubStatus = frozen({
   ACTIVE: 'active',
   PENDING: 'pending',
   SUSPENDED: 'suspended',
@@ -374,7 +382,7 @@ export const ClubStatus = Object.freeze({
 export type ClubStatus = ValueOf<typeof ClubStatus>;
 export const CLUB_STATUS_VALUES = valuesOf(ClubStatus);
 
-export const SportType = Object.freeze({
+export const SportType = frozen({
   FOOTBALL: 'football',
   BASKETBALL: 'basketball',
   HANDBALL: 'handball',
@@ -388,7 +396,7 @@ export const SportType = Object.freeze({
 export type SportType = ValueOf<typeof SportType>;
 export const SPORT_TYPE_VALUES = valuesOf(SportType);
 
-export const ClubModule = Object.freeze({
+export const ClubModule = frozen({
   NEWS: 'news',
   TEAMS: 'teams',
   PLAYERS: 'players',
@@ -402,7 +410,7 @@ export const ClubModule = Object.freeze({
 export type ClubModule = ValueOf<typeof ClubModule>;
 export const CLUB_MODULE_VALUES = valuesOf(ClubModule);
 
-export const SubscriptionStatus = Object.freeze({
+export const SubscriptionStatus = frozen({
   ACTIVE: 'active',
   TRIALING: 'trialing',
   PAST_DUE: 'past_due',
@@ -412,14 +420,14 @@ export const SubscriptionStatus = Object.freeze({
 export type SubscriptionStatus = ValueOf<typeof SubscriptionStatus>;
 export const SUBSCRIPTION_STATUS_VALUES = valuesOf(SubscriptionStatus);
 
-export const BillingCycle = Object.freeze({
+export const BillingCycle = frozen({
   MONTHLY: 'monthly',
   YEARLY: 'yearly',
 } as const);
 export type BillingCycle = ValueOf<typeof BillingCycle>;
 export const BILLING_CYCLE_VALUES = valuesOf(BillingCycle);
 
-export const PlanTier = Object.freeze({
+export const PlanTier = frozen({
   STARTER: 'starter',
   GROWTH: 'growth',
   PRO: 'pro',
@@ -428,7 +436,7 @@ export const PlanTier = Object.freeze({
 export type PlanTier = ValueOf<typeof PlanTier>;
 export const PLAN_TIER_VALUES = valuesOf(PlanTier);
 
-export const Role = Object.freeze({
+export const Role = frozen({
   SUPER_ADMIN: 'super_admin',
   CLUB_ADMIN: 'club_admin',
   EDITOR: 'editor',
@@ -440,7 +448,7 @@ export const ROLE_VALUES = valuesOf(Role);
 
 // Audit trail and access rights: member names differ from their wire texts here.
 
-export const AuditAction = Object.freeze({
+export const AuditAction = frozen({
   CLUB_CREATED: 'club.created',
   CLUB_UPDATED: 'club.updated',
   CLUB_DELETED: 'club.deleted',
@@ -450,7 +458,7 @@ export const AuditAction = Object.freeze({
 export type AuditAction = ValueOf<typeof AuditAction>;
 export const AUDIT_ACTION_VALUES = valuesOf(AuditAction);
 
-export const Permission = Object.freeze({
+export const Permission = frozen({
   PLATFORM_DASHBOARD_VIEW: 'platform:dashboard:view',
   CLUBS_VIEW: 'clubs:view',
   CLUBS_CREATE: 'clubs:create',

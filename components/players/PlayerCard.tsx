@@ -16,6 +16,7 @@ import {
   playerHue,
 } from '@/lib/sources/players/mapping';
 import type { LocalizedText } from '@/shared';
+import { PLAYER_CARD_HEIGHT_CLASS } from './card-height';
 import { PlayerSilhouette } from './PlayerSilhouette';
 import { PlayerStatusChip } from './PlayerStatusChip';
 
@@ -25,9 +26,6 @@ export const TEXT = {
   goals: { en: 'Goals', ar: 'هدف' },
   assists: { en: 'Ast', ar: 'صناعة' },
 } satisfies Record<string, LocalizedText>;
-
-/** The height every player card takes, so placeholders can reserve it. */
-export const PLAYER_CARD_HEIGHT_CLASS = 'h-[22rem] sm:h-[26rem]';
 
 /** The photo (or a silhouette on the player's hue) with the shirt number and the chips. */
 function CardPicture({ player }: { player: PlayerProfile }) {

@@ -2,7 +2,7 @@
 
 import { MatchCard } from '@/components/matches';
 import { useApp } from '@/lib/preferences/app-provider';
-import { useTeamMatches } from '@/lib/sources/teams/source';
+import { useTeamMatches } from '@/lib/sources/teams/matches-source';
 import type { LocalizedText } from '@/shared';
 import { InlineNote } from './InlineNote';
 import { SkeletonBlock } from './SkeletonBlock';

@@ -1,4 +1,4 @@
-import { MatchCentreView } from '@/components/match-centre/MatchCentreView';
+import { MatchCentreQueryView } from '@/components/match-centre/MatchCentreQueryView';
 import { QueryDetail } from '@/components/ui/QueryDetail';
 import { pageMetadata } from '@/lib/web/page-meta';
 
@@ -7,7 +7,7 @@ export const metadata = pageMetadata('default');
 export default function MatchCentrePage() {
   return (
     <QueryDetail name="id">
-      <MatchCentreView />
+      <MatchCentreQueryView />
     </QueryDetail>
   );
 }

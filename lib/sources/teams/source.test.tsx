@@ -8,7 +8,8 @@ import {
   teamFilterOptionsRecord,
   teamRecord,
 } from '@/lib/test-support/fixtures';
-import { useTeam, useTeamFilterOptions, useTeamList, useTeamMatches } from './source';
+import { useTeamMatches } from './matches-source';
+import { useTeam, useTeamFilterOptions, useTeamList } from './source';
 
 vi.mock('@/lib/api', () => ({
   apiClient: {
