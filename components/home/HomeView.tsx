@@ -30,6 +30,10 @@ import { MembershipCall } from './MembershipCall';
 
 const NEWSROOM: LocalizedText = { en: 'Newsroom', ar: 'غرفة الأخبار' };
 
+// Sections below the first screen are laid out and painted only as they come near it. Until then
+// each counts as this tall: a wrong guess moves only what lies below it, out of sight.
+const LATER = '[content-visibility:auto] [contain-intrinsic-block-size:auto_28rem]';
+
 // The hero and the match sections share one match source: the screen asks once and maps each
 // reply once. Every other section holds its own source (and is memoised), so a reply redraws
 // only what it feeds.
@@ -65,7 +69,7 @@ const MatchSectionsView = memo(function MatchSectionsView({
             emptyLabel={NO_UPCOMING}
           />
         </section>
-        <section aria-label={t('latest_results')}>
+        <section aria-label={t('latest_results')} className={LATER}>
           <SectionHeading title={t('latest_results')} icon="ball" href={Routes.matches} />
           {latestResults.length > 0 ? (
             <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 xl:grid-cols-4">
@@ -86,7 +90,7 @@ const LeagueTableSection = memo(function LeagueTableSection() {
   const [selected, setSelected] = useState<string | null>(null);
   const standings = useDeferredValue(useStandings(selected));
   return (
-    <section aria-label={t('standings')}>
+    <section aria-label={t('standings')} className={LATER}>
       <SectionHeading title={t('standings')} icon="chart" href={Routes.table} />
       {standings.state !== 'no-competition' ? (
         <LazyStandingsTable
@@ -110,7 +114,7 @@ const MediaSection = memo(function MediaSection() {
   const { t } = useApp();
   const [bigVideo, ...otherVideos] = FEATURED_MEDIA;
   return (
-    <section aria-label={t('featured_media')}>
+    <section aria-label={t('featured_media')} className={LATER}>
       <SectionHeading
         title={t('featured_media')}
         kicker={t('nav_tv')}
@@ -147,7 +151,7 @@ const NewsSectionView = memo(function NewsSectionView({
   const latest = articles.slice(0, 3);
   if (latest.length === 0) return null;
   return (
-    <section aria-label={t('latest_news')}>
+    <section aria-label={t('latest_news')} className={LATER}>
       <SectionHeading
         title={t('latest_news')}
         kicker={NEWSROOM[locale]}

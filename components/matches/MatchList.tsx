@@ -21,10 +21,14 @@ const ALL = '\u0000all';
 
 export type MatchListVariant = 'grid' | 'scroll';
 
+// The strip holds every upcoming fixture, most of them out of sight: the browser lays out and paints
+// only the cards on screen (the first always), the rest as they scroll in. A card not drawn yet
+// counts as tall as a card with its stadium line, so the strip, as tall as its tallest card (the
+// first, with its countdown), keeps its height as cards come into view.
 const LAYOUT: Record<MatchListVariant, string> = {
   grid: 'grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3',
   scroll:
-    'flex snap-x snap-mandatory gap-4 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden',
+    'flex snap-x snap-mandatory gap-4 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden [&>*:not(:first-child)]:[content-visibility:auto] [&>*:not(:first-child)]:[contain-intrinsic-block-size:auto_15.5rem]',
 };
 
 export const MatchList = memo(function MatchList({

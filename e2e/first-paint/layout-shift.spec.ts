@@ -46,3 +46,43 @@ for (const screen of SCREENS) {
     }
   }
 }
+
+// The home draws the sections below its first screen, and the fixtures strip its cards out of
+// sight, only as they come into view: nothing may move when they do.
+const UPCOMING = { en: 'Upcoming fixtures', ar: 'المباريات القادمة' } as const;
+
+for (const locale of LOCALES) {
+  test(`the home does not shift as it is scrolled, down and along the fixtures (${locale})`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await usePreferences(context, baseURL, { locale });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await trackLayoutShift(page);
+    await page.goto('/');
+    const strip = page.getByRole('region', { name: UPCOMING[locale] });
+    await expect(strip.locator('article[data-match-id]').nth(5)).toBeAttached();
+    expect((await settledLayoutShift(page)).total).toBe(0);
+    await strip.evaluate(async (section) => {
+      const frames = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const row = section.querySelector('article[data-match-id]')?.parentElement;
+      const sideways = document.documentElement.dir === 'rtl' ? -1 : 1;
+      for (let step = 0; row && step < 40; step++) {
+        row.scrollBy({ left: sideways * 150, behavior: 'instant' });
+        await frames();
+      }
+      for (let step = 0; step < 60; step++) {
+        window.scrollBy({ top: 300, behavior: 'instant' });
+        await frames();
+      }
+      for (let step = 0; step < 60; step++) {
+        window.scrollBy({ top: -300, behavior: 'instant' });
+        await frames();
+      }
+    });
+    const shift = await settledLayoutShift(page);
+    expect(shift, JSON.stringify(shift.sources)).toMatchObject({ total: 0 });
+  });
+}
