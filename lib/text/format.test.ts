@@ -1,5 +1,38 @@
-import { describe, expect, it } from 'vitest';
-import { htmlScriptLanguage, scriptLanguage } from './format';
+import { describe, expect, it, vi } from 'vitest';
+import type { Locale } from '@/shared';
+import { formatCount, formatDigits, htmlScriptLanguage, scriptLanguage } from './format';
+
+describe('formatCount and formatDigits', () => {
+  const values = [0, -0, 7, 12, 999, 1000, 1234, 12345, 999999, 1234567, 2 ** 53 - 1, -5, -1234];
+  const odd = [1.5, 0.25, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53 + 2];
+  const locales: [Locale, string][] = [
+    ['en', 'en-US'],
+    ['ar', 'ar-EG'],
+  ];
+
+  it.each(locales)('writes what Intl writes in %s (%s)', (locale, tag) => {
+    const grouped = new Intl.NumberFormat(tag);
+    const plain = new Intl.NumberFormat(tag, { useGrouping: false });
+    for (const value of [...values, ...odd]) {
+      expect(formatCount(value, locale)).toBe(grouped.format(value));
+      expect(formatDigits(value, locale)).toBe(plain.format(value));
+    }
+  });
+
+  it('writes whole counts without making an Intl formatter', () => {
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      expect([formatCount(1234, 'ar'), formatDigits(2026, 'ar'), formatCount(12, 'en')]).toEqual([
+        '١٬٢٣٤',
+        '٢٠٢٦',
+        '12',
+      ]);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
+});
 
 describe('scriptLanguage', () => {
   it.each([

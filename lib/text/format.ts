@@ -51,6 +51,7 @@ export function formatCount(
   locale: Locale,
   options?: Intl.NumberFormatOptions,
 ): string {
+  if (options === undefined && isWholeCount(value)) return wholeCount(value, locale, true);
   const id = `${locale}|${options ? JSON.stringify(options) : ''}`;
   let format = numberFormats.get(id);
   if (!format) {
@@ -62,7 +63,28 @@ export function formatCount(
 
 /** Digits alone (no grouping), as in a year, a shirt number or a score. */
 export function formatDigits(value: number, locale: Locale): string {
+  if (isWholeCount(value)) return wholeCount(value, locale, false);
   return formatCount(value, locale, { useGrouping: false });
+}
+
+// Whole counts are written here rather than by Intl: the first Intl object a page makes sets up
+// the browser's locale data, some 15 ms (several times that on a cheap phone), and on pages such
+// as Teams the counts are all that would need it. The text is the same as Intl's for both
+// locales. A minus sign differs between them (Arabic puts a letter mark before it), so negative
+// numbers (-0 among them), like fractions, are left to Intl.
+function isWholeCount(value: number): boolean {
+  return Number.isSafeInteger(value) && (value > 0 || Object.is(value, 0));
+}
+
+const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const GROUP_SEPARATORS: Readonly<Record<Locale, string>> = { en: ',', ar: '٬' };
+
+function wholeCount(value: number, locale: Locale, grouped: boolean): string {
+  let text = String(value);
+  if (grouped) text = text.replace(/\B(?=(\d{3})+$)/g, GROUP_SEPARATORS[locale]);
+  return locale === 'ar'
+    ? text.replace(/\d/g, (digit) => ARABIC_INDIC_DIGITS[Number(digit)] ?? digit)
+    : text;
 }
 
 /**
