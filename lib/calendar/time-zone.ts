@@ -37,8 +37,30 @@ export function zoneTransitions(
   toYear: number,
 ): ZoneTransition[] {
   const transitions: ZoneTransition[] = [];
-  const end = Date.UTC(toYear + 1, 0, 1);
-  let before = Date.UTC(fromYear, 0, 1);
+  for (let year = fromYear; year <= toYear; year++) {
+    transitions.push(...yearTransitions(timeZone, year));
+  }
+  return transitions;
+}
+
+// A year's changes take some 400 lookups of the zone's offset to find, and the runtime's zone
+// data stays as it is while the server runs, so each year is searched once. A feed that answers
+// per request (no configured origin) would otherwise search every year it spans each time.
+const transitionsByYear = new Map<string, readonly ZoneTransition[]>();
+
+function yearTransitions(timeZone: string, year: number): readonly ZoneTransition[] {
+  const id = `${timeZone}|${year}`;
+  let found = transitionsByYear.get(id);
+  if (!found) {
+    found = searchTransitions(timeZone, Date.UTC(year, 0, 1), Date.UTC(year + 1, 0, 1));
+    transitionsByYear.set(id, found);
+  }
+  return found;
+}
+
+function searchTransitions(timeZone: string, start: number, end: number): ZoneTransition[] {
+  const transitions: ZoneTransition[] = [];
+  let before = start;
   let beforeOffset = zoneOffsetMinutes(timeZone, new Date(before));
   while (before < end) {
     const after = Math.min(before + DAY, end);
