@@ -116,11 +116,6 @@ function TeamPager({
   );
 }
 
-// On a phone one card fills most of the screen: the browser lays out and paints the others only
-// as they come near it, each counted meanwhile as tall as a card is (the first always drawn).
-const LIST_LAYOUT =
-  'grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4 [&>*:not(:first-child)]:[content-visibility:auto] [&>*:not(:first-child)]:[contain-intrinsic-block-size:auto_23rem]';
-
 function TeamList({
   list,
   page,
@@ -171,7 +166,7 @@ function TeamList({
       <p className="h-5 font-semibold text-muted text-sm leading-5">
         {teamCountLine(list.total, locale)}
       </p>
-      <ul className={LIST_LAYOUT}>
+      <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
         {list.teams.map((team, index) => (
           <li key={`${index}:${team.id}`}>
             <TeamCard team={team} />
