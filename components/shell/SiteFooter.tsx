@@ -7,7 +7,8 @@ import { PageContainer } from '@/components/ui/PageContainer';
 import { MOBILE_BUILD } from '@/lib/config';
 import { useApp } from '@/lib/preferences/app-provider';
 import { Routes } from '@/lib/routes';
-import type { Locale, LocalizedText } from '@/shared';
+import { formatDigits } from '@/lib/text/format';
+import type { LocalizedText } from '@/shared';
 import { ChromeLink } from './ChromeLink';
 
 const FOUNDING_LINE = {
@@ -32,15 +33,6 @@ function useCurrentYear(): number | null {
   );
 }
 
-const ARABIC_INDIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
-// The year as its locale writes it (Arabic-Indic digits in Arabic), without building a date
-// formatter on every page for four digits.
-function formatYear(year: number, locale: Locale): string {
-  const digits = String(year);
-  return locale === 'ar' ? digits.replace(/\d/g, (d) => ARABIC_INDIC_DIGITS[Number(d)]!) : digits;
-}
-
 export function SiteFooter() {
   const { locale, t } = useApp();
   const year = useCurrentYear();
@@ -60,7 +52,7 @@ export function SiteFooter() {
         )}
         <p className="text-muted text-xs">
           {'© '}
-          {year === null ? null : `${formatYear(year, locale)} `}
+          {year === null ? null : `${formatDigits(year, locale)} `}
           {t('club_name')}
           {' · '}
           {LIVE_DATA[locale]}
